@@ -1,0 +1,39 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { iconAsset } from './assets';
+
+interface SvgIconBaseProps {
+  /** An "assets/icons/….svg" path. */
+  path: string;
+  /** Replaces the icon's own colour (every painted pixel). */
+  color?: string;
+  /** Given: the icon is announced as an image with this label; absent: it is decorative. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Sizes are logical pixels (already scaled). A missing height follows the icon's own proportions. */
+type SvgIconSize =
+  | { size: number; width?: number; height?: number }
+  | { width: number; height?: number; size?: number };
+
+export type SvgIconProps = SvgIconBaseProps & SvgIconSize;
+
+export function SvgIcon({ path, color, accessibilityLabel, style, ...dimensions }: SvgIconProps) {
+  const { Component, defaultColor, aspectRatio } = iconAsset(path);
+  const width = dimensions.width ?? dimensions.size ?? 0;
+  const height = dimensions.height ?? dimensions.size ?? width / aspectRatio;
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
+    : {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
+  return (
+    <View style={[{ width, height }, style]} {...a11y}>
+      <Component width={width} height={height} color={color ?? defaultColor} />
+    </View>
+  );
+}
