@@ -1,0 +1,151 @@
+import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const placeholderPicture = readFileSync(join(__dirname, 'fixtures', 'placeholder.png'));
+const screenshotDir = join(__dirname, '..', 'e2e-out', 'screenshots');
+
+export const THEME_KEY = 'tavelo:ThemeModeStore';
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+interface Intercepted {
+  url: string;
+  resourceType: string;
+}
+
+interface Harness {
+  page: Page;
+  /** Every request that tried to leave localhost (all were fulfilled locally or aborted). */
+  intercepted: Intercepted[];
+  /** Console lines the page wrote. */
+  consoleLines: string[];
+}
+
+let sharedBrowser: Browser | null = null;
+
+async function browser(): Promise<Browser> {
+  sharedBrowser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  return sharedBrowser;
+}
+
+export interface ContextOptions {
+  width?: number;
+  height?: number;
+  colorScheme?: 'light' | 'dark';
+  /** Theme record to place in web storage before the app starts (raw text). */
+  themeRecord?: string | null;
+}
+
+export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
+  contextOptions: [{}, { option: true }],
+  intercepted: async ({}, use) => {
+    await use([]);
+  },
+  consoleLines: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ contextOptions, intercepted, consoleLines, baseURL }, use) => {
+    const b = await browser();
+    const context = await b.newContext({
+      baseURL,
+      viewport: { width: contextOptions.width ?? 375, height: contextOptions.height ?? 812 },
+      deviceScaleFactor: 3,
+      hasTouch: true,
+      isMobile: true,
+      colorScheme: contextOptions.colorScheme ?? 'light',
+    });
+    await context.route('**/*', async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      if (url.hostname === 'localhost') return route.continue();
+      intercepted.push({ url: request.url(), resourceType: request.resourceType() });
+      if (request.resourceType() === 'image') {
+        return route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture });
+      }
+      return route.abort('internetdisconnected');
+    });
+    if (contextOptions.themeRecord !== undefined) {
+      await context.addInitScript(
+        ([key, value]) => {
+          // Only before the app's first start in this context.
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          if (value === null) localStorage.removeItem(key as string);
+          else localStorage.setItem(key as string, value as string);
+        },
+        [THEME_KEY, contextOptions.themeRecord],
+      );
+    }
+    const page = await context.newPage();
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await use(page);
+    await context.close();
+  },
+});
+
+export { expect };
+
+/** Opens the app at a location and waits until the launch image is gone. */
+export async function openAt(page: Page, location: string, { waitForLaunch = true } = {}) {
+  await page.goto(location);
+  if (waitForLaunch) await waitForLaunchRelease(page);
+}
+
+export async function waitForLaunchRelease(page: Page) {
+  await expect(page.locator('#launch-hold')).toHaveCount(0, { timeout: 15_000 });
+}
+
+export async function readThemeRecord(page: Page): Promise<unknown> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), THEME_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+export async function writeThemeRecord(page: Page, text: string) {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [THEME_KEY, text] as const);
+}
+
+export async function reload(page: Page) {
+  await page.reload();
+  await waitForLaunchRelease(page);
+}
+
+/** The current path shown in the address bar. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** The computed background colour of the page's root view, as rgb(). */
+export async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(187, 400);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return 'none';
+  });
+}
+
+/** Requests that tried to leave localhost, other than images (which are fulfilled locally). */
+export function escapedNonImage(intercepted: Intercepted[]): Intercepted[] {
+  return intercepted.filter((request) => request.resourceType !== 'image');
+}

@@ -1,0 +1,3 @@
+import { main } from '@/app/startUp';
+
+void main();

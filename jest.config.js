@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  ...expoPreset,
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
+  moduleNameMapper: { ...(expoPreset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: {
+    '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/tools/jest-data-transform.js',
+    '\\.svg$': '<rootDir>/tools/jest-svg-transform.js',
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@react-native-async-storage|lossless-json|native-base))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
+};

@@ -1,0 +1,19 @@
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.E2E_PORT ?? 8090);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'e2e-out/results',
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  reporter: [['list'], ['json', { outputFile: 'e2e-out/results.json' }]],
+  use: { baseURL: `http://localhost:${port}` },
+  webServer: {
+    command: `node scripts/serve.mjs ${process.env.E2E_BUILD_DIR ?? 'dist'} ${port}`,
+    url: `http://localhost:${port}/`,
+    reuseExistingServer: !process.env.CI,
+  },
+});

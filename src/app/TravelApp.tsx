@@ -1,0 +1,57 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppRouter } from '@/routing/AppRouter';
+import { useStoreState } from '@/stores/StateStore';
+import { useThemeModeStore } from '@/stores/ThemeModeScope';
+import { AppearanceMode } from '@/stores/ThemeModeStore';
+
+import { DesignScale } from './theme/DesignScale';
+import { buildThemeData } from './theme/themeData';
+import { ThemeProvider } from './theme/ThemeContext';
+
+/** Shows the status bar and hides the Android navigation bar; never awaited. */
+function requestSystemBars() {
+  if (Platform.OS === 'android') {
+    // Some devices refuse; the app works with the bar shown.
+    NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
+  }
+}
+
+/**
+ * The root: design scale from the window size, a redraw on every theme mode, the system bars and
+ * the router. In `system` mode the app element follows the platform brightness while screens
+ * drawing with the palette stay light.
+ */
+export function TravelApp() {
+  const { width, height } = useWindowDimensions();
+  DesignScale.init(width, height);
+  const store = useThemeModeStore();
+  const { mode } = useStoreState(store);
+  const platformScheme = useColorScheme();
+  const elementMode =
+    mode === AppearanceMode.system
+      ? platformScheme === 'dark'
+        ? AppearanceMode.dark
+        : AppearanceMode.light
+      : mode;
+  const theme = buildThemeData(elementMode);
+  const palette = buildThemeData(mode).palette;
+
+  useEffect(requestSystemBars);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme} palette={palette} mode={mode}>
+          <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
+          <AppRouter />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

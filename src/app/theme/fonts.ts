@@ -1,0 +1,59 @@
+import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Arvo_400Regular } from '@expo-google-fonts/arvo/400Regular';
+import { Arvo_700Bold } from '@expo-google-fonts/arvo/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+
+export type FontFamily = 'SfUI' | 'Rubik' | 'Roboto' | 'Arvo';
+export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700;
+
+// Android picks a face by family name, not by weight, so every weight is a family of its own.
+// "SfUI" cannot be shipped; Inter stands in for it under the same family names.
+const faces: Record<FontFamily, readonly FontWeight[]> = {
+  SfUI: [200, 300, 400, 500, 600, 700],
+  Roboto: [400, 500, 600, 700],
+  Rubik: [400],
+  Arvo: [400, 700],
+};
+
+const fontModules: Record<string, number> = {
+  'SfUI-200': Inter_200ExtraLight,
+  'SfUI-300': Inter_300Light,
+  'SfUI-400': Inter_400Regular,
+  'SfUI-500': Inter_500Medium,
+  'SfUI-600': Inter_600SemiBold,
+  'SfUI-700': Inter_700Bold,
+  'Roboto-400': Roboto_400Regular,
+  'Roboto-500': Roboto_500Medium,
+  'Roboto-600': Roboto_600SemiBold,
+  'Roboto-700': Roboto_700Bold,
+  'Rubik-400': Rubik_400Regular,
+  'Arvo-400': Arvo_400Regular,
+  'Arvo-700': Arvo_700Bold,
+};
+
+/** The registered family for a typeface and weight; roles without a family use Roboto. */
+export function fontFamilyFor(family: FontFamily | undefined, weight: number): string {
+  const name = family ?? 'Roboto';
+  const weights = faces[name];
+  let best = weights[0] ?? 400;
+  for (const candidate of weights) {
+    if (Math.abs(candidate - weight) < Math.abs(best - weight)) best = candidate;
+  }
+  return `${name}-${best}`;
+}
+
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync({ ...fontModules, ...MaterialIcons.font, ...Ionicons.font });
+}

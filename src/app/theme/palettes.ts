@@ -1,0 +1,62 @@
+import { AppearanceMode, type ThemeModeState } from '@/stores/ThemeModeStore';
+
+export interface AppPalette {
+  surface: string;
+  fill: string;
+  outline: string;
+  textPrimary: string;
+  textSecondary: string;
+  accent: string;
+  primary: string;
+  error: string;
+  pageBackground: string;
+  appBarBackground: string;
+}
+
+/** 0xAARRGGBB to a CSS colour string, as both platforms take it. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  if (a === 0xff) return `#${rgb}`;
+  return `#${rgb}${a.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+export const lightPalette: Readonly<AppPalette> = Object.freeze({
+  surface: argb(0xffffffff),
+  fill: argb(0xfff5f3f4),
+  outline: argb(0xfff7f7f9),
+  textPrimary: argb(0xff1b1e28),
+  textSecondary: argb(0xff7d848d),
+  accent: argb(0xffff7029),
+  primary: argb(0xff24baec),
+  error: argb(0xffe41749),
+  pageBackground: argb(0xffffffff),
+  appBarBackground: argb(0xffffffff),
+});
+
+export const darkPalette: Readonly<AppPalette> = Object.freeze({
+  surface: argb(0xff020202),
+  fill: argb(0x333d3d3d),
+  outline: argb(0xff2d2926),
+  textPrimary: argb(0xffe9ecef),
+  textSecondary: argb(0xff7d848d),
+  accent: argb(0xffff7029),
+  primary: argb(0xff24baec),
+  error: argb(0xfffd0054),
+  pageBackground: argb(0xff0f1416),
+  appBarBackground: argb(0xff0f1416),
+});
+
+export function isDark(state: ThemeModeState): boolean {
+  return state.mode === AppearanceMode.dark;
+}
+
+/** A `system` mode draws with the light palette. */
+export function paletteFor(state: ThemeModeState): Readonly<AppPalette> {
+  return isDark(state) ? darkPalette : lightPalette;
+}
+
+/** Card and tile backgrounds: fill when dark, surface when light. */
+export function cardBackground(palette: Readonly<AppPalette>, dark: boolean): string {
+  return dark ? palette.fill : palette.surface;
+}

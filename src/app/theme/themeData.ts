@@ -1,0 +1,218 @@
+import { AppearanceMode } from '@/stores/ThemeModeStore';
+
+import { DesignScale } from './DesignScale';
+import type { FontFamily, FontWeight } from './fonts';
+import { argb, darkPalette, lightPalette, type AppPalette } from './palettes';
+
+export interface TextRole {
+  /** Logical pixels, already scaled. */
+  fontSize: number;
+  fontWeight: FontWeight;
+  color: string;
+  family?: FontFamily;
+  letterSpacing: number;
+}
+
+export type TypeRoleName =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type TypeScale = Readonly<Record<TypeRoleName, TextRole>>;
+
+export interface BorderSide {
+  color: string;
+  width: number;
+}
+
+export interface ThemeData {
+  mode: AppearanceMode;
+  dark: boolean;
+  palette: Readonly<AppPalette>;
+  pageBackground: string;
+  canvasColor: string;
+  primary: string;
+  tabIndicator: string;
+  cursorColor: string;
+  icon: { size: number; color: string };
+  divider: { color: string; thickness: number };
+  input: {
+    fill: string;
+    dense: boolean;
+    padding: number;
+    label: TextRole;
+    hint: TextRole;
+    radius: number;
+    border: Record<'enabled' | 'disabled' | 'focused' | 'error' | 'focusedError', BorderSide>;
+  };
+  tabs: { selected: string; unselected: string; indicator: string; label: TextRole };
+  filledButton: {
+    background: string;
+    foreground: string;
+    label: TextRole;
+    paddingHorizontal: number;
+    paddingVertical: number;
+    radius: number;
+  };
+  textButton: {
+    foreground: string;
+    elevation: number;
+    label: TextRole;
+    paddingHorizontal: number;
+    paddingVertical: number;
+  };
+  iconButton: { background: string; elevation: number };
+  topBar: {
+    background: string;
+    foreground: string;
+    elevation: number;
+    surfaceTint: string;
+    iconColor: string;
+    title: TextRole;
+  };
+  bottomNav: {
+    background: string;
+    iconSize: number;
+    selected: string;
+    unselected: string;
+    selectedLabel: TextRole;
+    unselectedLabel: TextRole;
+  };
+  type: TypeScale;
+}
+
+const PRIMARY = argb(0xff24baec);
+const ACCENT = argb(0xffff7029);
+const GREY = argb(0xff7d848d);
+
+function buildTypeScale(p: Readonly<AppPalette>): TypeScale {
+  const { sp } = DesignScale;
+  const role = (
+    size: number,
+    fontWeight: FontWeight,
+    color: string,
+    letterSpacing: number,
+    family?: FontFamily,
+  ): TextRole => ({ fontSize: sp(size), fontWeight, color, letterSpacing, family });
+  return {
+    displayLarge: role(96, 400, p.textPrimary, -1.5),
+    displayMedium: role(60, 400, p.textPrimary, -0.5),
+    displaySmall: role(48, 400, p.textPrimary, 0),
+    headlineLarge: role(48, 500, p.textPrimary, 0.25),
+    headlineMedium: role(34, 500, p.textPrimary, 0.25),
+    headlineSmall: role(24, 500, p.textPrimary, 0, 'SfUI'),
+    titleLarge: role(26, 600, p.textPrimary, 0.15, 'SfUI'),
+    titleMedium: role(20, 600, p.textPrimary, 0.15, 'SfUI'),
+    titleSmall: role(14, 500, p.textPrimary, 0.1),
+    bodyLarge: role(16, 400, p.textPrimary, 0.5),
+    bodyMedium: role(14, 400, p.outline, 0.25),
+    bodySmall: role(12, 400, p.textPrimary, 0.4),
+    labelLarge: role(16, 400, GREY, 1.25, 'SfUI'),
+    labelMedium: role(14, 400, GREY, 1.5, 'SfUI'),
+    labelSmall: role(11, 500, p.textPrimary, 1.5),
+  };
+}
+
+/** One complete set of theme settings; `system` builds the light set. */
+export function buildThemeData(mode: AppearanceMode): ThemeData {
+  const dark = mode === AppearanceMode.dark;
+  const p = dark ? darkPalette : lightPalette;
+  const { sp, r } = DesignScale;
+  const fieldText = (color: string): TextRole => ({
+    fontSize: 14,
+    fontWeight: 400,
+    color,
+    family: 'Rubik',
+    letterSpacing: 0.25,
+  });
+  return {
+    mode,
+    dark,
+    palette: p,
+    pageBackground: p.pageBackground,
+    canvasColor: p.surface,
+    primary: PRIMARY,
+    tabIndicator: PRIMARY,
+    cursorColor: p.surface,
+    icon: { size: 20, color: p.textPrimary },
+    divider: { color: p.outline, thickness: 0.25 },
+    input: {
+      fill: p.fill,
+      dense: true,
+      padding: 16,
+      label: fieldText(p.textPrimary),
+      hint: fieldText(GREY),
+      radius: r(14),
+      border: {
+        enabled: { color: p.outline, width: 0.25 },
+        disabled: { color: p.outline, width: 0.25 },
+        focused: { color: p.outline, width: 0.5 },
+        error: { color: p.error, width: 0.15 },
+        focusedError: { color: p.outline, width: 1.0 },
+      },
+    },
+    tabs: {
+      selected: ACCENT,
+      unselected: GREY,
+      indicator: ACCENT,
+      label: { fontSize: sp(16), fontWeight: 500, color: ACCENT, family: 'SfUI', letterSpacing: 0 },
+    },
+    filledButton: {
+      background: PRIMARY,
+      foreground: argb(0xffffffff),
+      label: {
+        fontSize: sp(16),
+        fontWeight: 600,
+        color: argb(0xffffffff),
+        family: 'Roboto',
+        letterSpacing: 0,
+      },
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      radius: r(16),
+    },
+    textButton: {
+      foreground: ACCENT,
+      elevation: 3,
+      label: { fontSize: sp(14), fontWeight: 500, color: ACCENT, family: 'SfUI', letterSpacing: 0 },
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    iconButton: { background: p.fill, elevation: 10 },
+    topBar: {
+      background: p.appBarBackground,
+      foreground: p.surface,
+      elevation: 0,
+      surfaceTint: p.fill,
+      iconColor: p.textPrimary,
+      title: {
+        fontSize: sp(18),
+        fontWeight: 600,
+        color: p.textPrimary,
+        family: 'SfUI',
+        letterSpacing: 0,
+      },
+    },
+    bottomNav: {
+      background: p.fill,
+      iconSize: r(24),
+      selected: PRIMARY,
+      unselected: GREY,
+      selectedLabel: { fontSize: sp(12), fontWeight: 500, color: PRIMARY, family: 'SfUI', letterSpacing: 0 },
+      unselectedLabel: { fontSize: sp(12), fontWeight: 400, color: p.outline, family: 'SfUI', letterSpacing: 0 },
+    },
+    type: buildTypeScale(p),
+  };
+}

@@ -1,0 +1,161 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '@/app/theme/palettes';
+import { useTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { navigateTo } from './router';
+
+const SELECTED = argb(0xff24baec);
+const UNSELECTED = argb(0xff7d848d);
+
+interface Slot {
+  index: number;
+  icon: string;
+  label?: string;
+  location: string;
+}
+
+export const bottomSlots: readonly Slot[] = [
+  { index: 0, icon: 'assets/icons/home.svg', label: 'Home', location: '/home' },
+  { index: 1, icon: 'assets/icons/calender.svg', label: 'Calender', location: '/calender' },
+  { index: 2, icon: 'assets/icons/search.svg', location: '/search' },
+  { index: 3, icon: 'assets/icons/chat.svg', label: 'Message', location: '/message' },
+  { index: 4, icon: 'assets/icons/profile.svg', label: 'Profile', location: '/profile' },
+];
+
+/** The slot a shell location belongs to ("/profile/view" belongs to Profile). */
+export function tabIndexOf(location: string): number {
+  const top = '/' + (location.split(/[/?#]/)[1] ?? '').toLowerCase();
+  const slot = bottomSlots.find((s) => s.location === top);
+  return slot ? slot.index : 0;
+}
+
+/**
+ * Frames the shell's page stack with the blurred bottom bar laid over its lower edge.
+ * The highlight follows taps at once, and follows the location when it changes any other way
+ * (deep links, browser or system back).
+ */
+export function MainShell({ children, location }: { children: ReactNode; location: string }) {
+  const { theme, scale, dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
+  useEffect(() => setSelectedTab(tabIndexOf(location)), [location]);
+
+  const { h, r, screenWidthPart } = scale;
+  const slotWidth = screenWidthPart(1) / 5;
+  const barHeight = h(h(86) + insets.bottom);
+
+  const tap = (slot: Slot) => {
+    setSelectedTab(slot.index);
+    navigateTo(slot.location);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <View
+        testID="bottom-bar"
+        accessibilityRole="tablist"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: barHeight,
+          borderTopLeftRadius: r(20),
+          borderTopRightRadius: r(20),
+          overflow: 'hidden',
+        }}
+      >
+        <BlurView
+          intensity={100}
+          tint={dark ? 'dark' : 'light'}
+          experimentalBlurMethod="dimezisBlurView"
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+        />
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          {bottomSlots.map((slot) =>
+            slot.label ? (
+              <BottomNavItem
+                key={slot.index}
+                slot={slot}
+                width={slotWidth}
+                selected={selectedTab === slot.index}
+                onPress={() => tap(slot)}
+              />
+            ) : (
+              <View key={slot.index} style={{ width: slotWidth, height: barHeight, paddingTop: h(5) }}>
+                <View
+                  testID="search-button-box"
+                  style={{ width: slotWidth, height: r(50), alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Search"
+                    accessibilityState={{ selected: selectedTab === slot.index }}
+                    onPress={() => tap(slot)}
+                    style={({ pressed }) => ({
+                      width: r(48),
+                      height: r(48),
+                      borderRadius: r(24),
+                      backgroundColor: SELECTED,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+                      opacity: pressed ? 0.85 : 1,
+                    })}
+                  >
+                    <SvgIcon path={slot.icon} size={r(24)} />
+                  </Pressable>
+                </View>
+              </View>
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function BottomNavItem({
+  slot,
+  width,
+  selected,
+  onPress,
+}: {
+  slot: Slot;
+  width: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { scale } = useTheme();
+  const colour = selected ? SELECTED : UNSELECTED;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={slot.label}
+      accessibilityState={{ selected }}
+      testID={`tab-${slot.label}`}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
+      style={{
+        width,
+        height: scale.h(50),
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        borderRadius: scale.r(1000),
+        overflow: 'hidden',
+      }}
+    >
+      <SvgIcon path={slot.icon} size={scale.r(24)} color={colour} />
+      <AppText family="SfUI" size={12} weight={selected ? 500 : 400} color={colour}>
+        {slot.label}
+      </AppText>
+    </Pressable>
+  );
+}

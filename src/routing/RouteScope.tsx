@@ -1,0 +1,58 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+import type { RouteStoreProvision } from '@/data/registry/routeStores';
+import { serviceRegistry, type TypeToken } from '@/data/registry/ServiceRegistry';
+
+interface Closable {
+  close(): void;
+  add(event: unknown): void;
+}
+
+class RouteStores {
+  private readonly created = new Map<TypeToken<unknown>, Closable>();
+
+  constructor(private readonly provisions: readonly RouteStoreProvision[]) {}
+
+  /** Creates the store from the registry on first read and sends its start event. */
+  get<S>(token: TypeToken<S>): S {
+    const existing = this.created.get(token as TypeToken<unknown>);
+    if (existing) return existing as unknown as S;
+    const provision = this.provisions.find((p) => p.token === token);
+    if (!provision) throw new Error(`this route does not provide ${token.name}`);
+    const store = serviceRegistry.get(token) as unknown as Closable;
+    this.created.set(token as TypeToken<unknown>, store);
+    if (provision.initialEvent) store.add(provision.initialEvent());
+    return store as unknown as S;
+  }
+
+  closeAll(): void {
+    for (const store of this.created.values()) store.close();
+    this.created.clear();
+  }
+}
+
+const RouteStoresContext = createContext<RouteStores | null>(null);
+
+/** Owns the stores a route provides; they close when the page leaves its stack. */
+export function RouteScope({
+  provisions,
+  children,
+}: {
+  provisions: readonly RouteStoreProvision[];
+  children: ReactNode;
+}) {
+  const stores = useRef<RouteStores | null>(null);
+  if (!stores.current) stores.current = new RouteStores(provisions);
+  useEffect(() => {
+    const owned = stores.current;
+    return () => owned?.closeAll();
+  }, []);
+  return <RouteStoresContext.Provider value={stores.current}>{children}</RouteStoresContext.Provider>;
+}
+
+/** A store that the current route provides. */
+export function useRouteStore<S>(token: TypeToken<S>): S {
+  const stores = useContext(RouteStoresContext);
+  if (!stores) throw new Error('useRouteStore is used outside a route');
+  return stores.get(token);
+}

@@ -1,0 +1,122 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { resolveStartLocation } from './matcher';
+import { locationOfState, shellOf, stateForChain, stateForLocation, SHELL_ROUTE } from './navigationState';
+import { nameTable, routeByName, type RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef();
+
+function fullPathOf(name: string): string | undefined {
+  return nameTable.get(name);
+}
+
+function keyExists(state: NavigationState | undefined, key: string): boolean {
+  if (!state) return false;
+  return state.routes.some(
+    (route) => route.key === key || keyExists(route.state as NavigationState | undefined, key),
+  );
+}
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else setTimeout(() => whenReady(action), 16);
+}
+
+/** The location the app shows now. */
+export function currentLocation(): string {
+  if (!navigationRef.isReady()) return '/';
+  return locationOfState(navigationRef.getRootState(), fullPathOf);
+}
+
+/** Replaces the page stacks with the chain the location matches ("/" leads to onboarding). */
+export function navigateTo(location: string): void {
+  const target = resolveStartLocation(location);
+  whenReady(() => {
+    const shellKey = shellOf(navigationRef.getRootState())?.key;
+    navigationRef.reset(stateForLocation(target, shellKey) as unknown as NavigationState);
+  });
+}
+
+export function navigateToNamed(name: RouteName): void {
+  const path = nameTable.get(name);
+  if (!path) throw new Error(`no route is named ${JSON.stringify(name)}`);
+  navigateTo(path);
+}
+
+/**
+ * Pushes the named route's page on the stack it belongs to and settles when that page is popped.
+ */
+export function openNamed(name: RouteName): Promise<void> {
+  const entry = routeByName(name);
+  return new Promise<void>((resolve) => {
+    whenReady(() => {
+      const root = navigationRef.getRootState() as NavigationState | undefined;
+      if (!root) {
+        resolve();
+        return;
+      }
+      let targetKey: string | undefined = root.key;
+      if (entry.stack === 'shell') {
+        const shell = shellOf(root);
+        if (!shell) {
+          // No shell to push into: build the route's chain with the shell around it.
+          const chain = [routeByName(shellBaseOf(entry.fullPath)), entry].filter(
+            (e, i, all) => all.indexOf(e) === i,
+          );
+          navigationRef.reset(stateForChain(chain) as unknown as NavigationState);
+          resolve();
+          return;
+        }
+        const shellRoute = root.routes.find((route) => route.name === SHELL_ROUTE);
+        targetKey = (shellRoute?.state as NavigationState | undefined)?.key;
+      }
+      navigationRef.dispatch({ ...StackActions.push(entry.name), target: targetKey });
+      const after = navigationRef.getRootState() as NavigationState | undefined;
+      const pushedKey = after ? topKeyOf(after, targetKey) : undefined;
+      if (!pushedKey) {
+        resolve();
+        return;
+      }
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (!keyExists(navigationRef.getRootState(), pushedKey)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  });
+}
+
+function shellBaseOf(fullPath: string): RouteName {
+  const tabPath = '/' + (fullPath.split('/')[1] ?? '');
+  for (const [name, path] of nameTable) if (path === tabPath) return name as RouteName;
+  throw new Error(`no tab holds ${fullPath}`);
+}
+
+function topKeyOf(state: NavigationState, stackKey: string | undefined): string | undefined {
+  if (state.key === stackKey) return state.routes[state.routes.length - 1]?.key;
+  for (const route of state.routes) {
+    const inner = route.state as NavigationState | undefined;
+    if (inner) {
+      const key = topKeyOf(inner, stackKey);
+      if (key) return key;
+    }
+  }
+  return undefined;
+}
+
+/** Pops the innermost stack that has more than one page. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export const AppRouterOperations = { navigateTo, navigateToNamed, openNamed, goBack, currentLocation };
+
+/** The four navigation operations, reachable from any screen. */
+export function useRouter(): typeof AppRouterOperations {
+  return AppRouterOperations;
+}

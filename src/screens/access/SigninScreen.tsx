@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function SigninScreen() {
+  return <PlaceholderPage title="SigninPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function PopularPackagesScreen() {
+  return <PlaceholderPage title="PopularPackages" />;
+}

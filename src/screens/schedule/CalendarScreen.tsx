@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/ui/PlaceholderPage';
+
+export function CalendarScreen() {
+  return <PlaceholderPage title="CalenderPage" />;
+}

@@ -1,0 +1,107 @@
+import { useSyncExternalStore } from 'react';
+
+import { reportUncaughtError } from '@/app/diagnostics';
+import type { ValueObject } from '@/data/ValueObject';
+
+export type Emit<S> = (state: S) => void;
+export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+export type Listener<S> = (state: S) => void;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/**
+ * Event-driven store. Every added event starts its own handler run on the event loop; an emitted
+ * state is delivered only when it differs from the current one (the first emission always is).
+ */
+export class StateStore<E extends ValueObject, S extends ValueObject> {
+  private current: S;
+  private hasEmitted = false;
+  private closed = false;
+  private readonly listeners = new Set<Listener<S>>();
+  private readonly handlers = new Map<unknown, Handler<E, S>>();
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  protected on<T extends E>(eventType: EventClass<T>, handler: Handler<T, S>): void {
+    this.handlers.set(eventType, handler as Handler<E, S>);
+  }
+
+  /** Hands an event over; the handler starts shortly after, never within this call. */
+  add(event: E): void {
+    if (this.closed) return;
+    const handler = this.handlers.get(event.constructor);
+    if (!handler) {
+      reportUncaughtError(new Error(`${event.typeName} has no handler in this store`));
+      return;
+    }
+    void Promise.resolve().then(() => this.run(handler, event));
+  }
+
+  private async run(handler: Handler<E, S>, event: E): Promise<void> {
+    let finished = false;
+    const emit: Emit<S> = (state) => {
+      if (!finished) this.emit(state);
+    };
+    try {
+      await handler(event, emit);
+    } catch (error) {
+      reportUncaughtError(error);
+    } finally {
+      finished = true;
+    }
+  }
+
+  /** Sets the state a store starts from (a restore), without counting as an emission. */
+  protected setRestoredState(state: S): void {
+    this.current = state;
+  }
+
+  /** Subclasses that emit outside handler runs (restores) use this too. */
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.hasEmitted && state.equals(this.current)) return;
+    this.hasEmitted = true;
+    this.current = state;
+    this.onChange(state);
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Called after a state became current, before listeners hear of it. */
+  protected onChange(_state: S): void {}
+
+  subscribe = (listener: Listener<S>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Binds a component to a store so that only it redraws when the store emits. */
+export function useStoreState<S extends ValueObject>(store: StateStore<ValueObject, S>): S {
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.state,
+    () => store.state,
+  );
+}

@@ -1,0 +1,64 @@
+import { ValueObject } from '@/data/ValueObject';
+
+import { PersistedStateStore } from './PersistedStateStore';
+
+export enum AppearanceMode {
+  system = 0,
+  light = 1,
+  dark = 2,
+}
+
+export class ThemeModeState extends ValueObject {
+  static readonly typeName = 'ThemeModeState';
+  readonly typeName = ThemeModeState.typeName;
+
+  constructor(readonly mode: AppearanceMode) {
+    super();
+  }
+
+  get equalityFields(): readonly unknown[] {
+    return [this.mode];
+  }
+}
+
+export abstract class ThemeModeEvent extends ValueObject {}
+
+export class ToggleThemeMode extends ThemeModeEvent {
+  static readonly typeName = 'ToggleThemeMode';
+  readonly typeName = ToggleThemeMode.typeName;
+
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export function themeModeToJson(state: ThemeModeState): { mode: number } {
+  return { mode: state.mode };
+}
+
+export function themeModeFromJson(json: Record<string, unknown>): ThemeModeState {
+  if (Object.keys(json).length === 0) return new ThemeModeState(AppearanceMode.light);
+  const mode = json['mode'];
+  if (typeof mode !== 'number' || !Number.isInteger(mode) || mode < 0 || mode > 2) {
+    throw new Error(`not a theme mode: ${JSON.stringify(mode)}`);
+  }
+  return new ThemeModeState(mode as AppearanceMode);
+}
+
+export class ThemeModeStore extends PersistedStateStore<ThemeModeEvent, ThemeModeState> {
+  static readonly typeName = 'ThemeModeStore';
+  /** The store's type name followed by its empty instance identifier. */
+  static readonly storageKey = ThemeModeStore.typeName + '';
+
+  constructor(reportError?: (error: unknown) => void) {
+    super(
+      new ThemeModeState(AppearanceMode.light),
+      { key: ThemeModeStore.storageKey, toJson: themeModeToJson, fromJson: themeModeFromJson },
+      reportError,
+    );
+    this.on(ToggleThemeMode, (_event, emit) => {
+      const next = this.state.mode === AppearanceMode.dark ? AppearanceMode.light : AppearanceMode.dark;
+      emit(new ThemeModeState(next));
+    });
+  }
+}

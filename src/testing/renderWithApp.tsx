@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createContext, useContext, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DesignScale } from '@/app/theme/DesignScale';
+import { buildThemeData } from '@/app/theme/themeData';
+import { ThemeProvider } from '@/app/theme/ThemeContext';
+import { AppearanceMode } from '@/stores/ThemeModeStore';
+
+const Stack = createNativeStackNavigator();
+const ChildContext = createContext<ReactElement | null>(null);
+
+// Stable across re-renders, so a theme swap keeps the screen's state.
+function TestScreen() {
+  return useContext(ChildContext);
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 34 },
+};
+
+export interface RenderOptions {
+  mode?: AppearanceMode;
+  width?: number;
+  height?: number;
+}
+
+/** The providers a screen needs: design scale, theme, safe area and a navigator around it. */
+export function AppProviders({
+  children,
+  mode = AppearanceMode.light,
+}: {
+  children: ReactElement;
+  mode?: AppearanceMode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider theme={buildThemeData(mode)}>
+        <ChildContext.Provider value={children}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Test" component={TestScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ChildContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithApp(
+  ui: ReactElement,
+  { mode, width = 375, height = 812 }: RenderOptions = {},
+) {
+  DesignScale.init(width, height);
+  const result = render(<AppProviders mode={mode}>{ui}</AppProviders>);
+  return {
+    ...result,
+    /** Re-renders the same element under another theme mode. */
+    setMode: (next: AppearanceMode) =>
+      result.rerender(<AppProviders mode={next}>{ui}</AppProviders>),
+  };
+}

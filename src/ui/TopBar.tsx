@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { goBack } from '@/routing/router';
+
+import { AppText, textStyle } from './AppText';
+
+interface TopBarProps {
+  title?: ReactNode;
+  /** Actions at the right edge. */
+  actions?: ReactNode;
+  /** Replaces the back control at the left edge. */
+  leading?: ReactNode;
+  /** Draws no background (over a picture, or a page with its own background). */
+  transparent?: boolean;
+  /** Back control colour (defaults to the theme's top-bar icon colour). */
+  backColor?: string;
+  centerTitle?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The theme's top bar; the back control shows only when there is a page to go back to. */
+export function TopBar({
+  title,
+  actions,
+  leading,
+  transparent,
+  backColor,
+  centerTitle = true,
+  style,
+}: TopBarProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  const bar = theme.topBar;
+  const back =
+    leading ??
+    (canGoBack ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        hitSlop={8}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {Platform.OS === 'ios' ? (
+          <Ionicons name="chevron-back" size={24} color={backColor ?? bar.iconColor} />
+        ) : (
+          <MaterialIcons name="arrow-back" size={24} color={backColor ?? bar.iconColor} />
+        )}
+      </Pressable>
+    ) : null);
+  return (
+    <View
+      style={[
+        {
+          paddingTop: insets.top,
+          backgroundColor: transparent ? 'transparent' : bar.background,
+        },
+        style,
+      ]}
+    >
+      <View
+        style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+      >
+        <View style={{ minWidth: 40, flexDirection: 'row', alignItems: 'center', zIndex: 1 }}>
+          {back}
+        </View>
+        <View
+          pointerEvents="box-none"
+          style={
+            centerTitle
+              ? {
+                  position: 'absolute',
+                  left: 56,
+                  right: 56,
+                  top: 0,
+                  bottom: 0,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }
+              : { flex: 1 }
+          }
+        >
+          {typeof title === 'string' ? (
+            <AppText accessibilityRole="header" numberOfLines={1} style={textStyle(bar.title)}>
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
+        {centerTitle ? <View style={{ flex: 1 }} /> : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+      </View>
+    </View>
+  );
+}

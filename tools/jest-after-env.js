@@ -1,0 +1,7 @@
+const { configure } = require('@testing-library/react-native');
+
+// The calendar keeps its header inside no-hide-descendants.
+configure({ defaultIncludeHiddenElements: true });
+
+// Jest must never reach the network.
+global.fetch = () => Promise.reject(new Error('network access is not allowed in tests'));

@@ -1,0 +1,15 @@
+// Travel data files must reach the app as their exact text (number literals such as 4 vs 4.0
+// matter), so they are wrapped as a JSON string and load as that string.
+const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const DATA_FILE = /[\\/]assets[\\/]data[\\/][^\\/]+\.json$/;
+
+module.exports = {
+  ...upstream,
+  transform(config, projectRoot, filename, data, options) {
+    const input = DATA_FILE.test(filename)
+      ? Buffer.from(JSON.stringify(data.toString('utf8')), 'utf8')
+      : data;
+    return upstream.transform(config, projectRoot, filename, input, options);
+  },
+};
