@@ -1,5 +1,340 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  View,
+  type ImageLoadEventData,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
+} from 'react-native';
+
+import { logDiagnostic } from '@/app/diagnostics';
+import { argb, type AppPalette } from '@/app/theme/palettes';
+import { useTheme } from '@/app/theme/ThemeContext';
+import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
+import { navigateToNamed } from '@/routing/router';
+import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { imageAsset, type ImageModule } from '@/ui/assets';
+import { AppText } from '@/ui/AppText';
+import { FilledButton, TextButton } from '@/ui/Buttons';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { withOpacity } from './colors';
+import { glide } from './glide';
+import { ObservableValue, useObservedValue } from './observableValue';
+import {
+  alignmentFactor,
+  barLook,
+  imageFrame,
+  LAST_PAGE,
+  mainButtonLabel,
+  nearestPage,
+  NEXT_DURATION_MS,
+  nextEasing,
+  nextPageFrom,
+  onboardingItems,
+  pagePosition,
+  SIGN_IN_ROUTE,
+  type OnboardingItem,
+} from './onboardingPager';
+
+const ACCENT = 0xffff7029;
+const GREY = 0xff7d848d;
+
+function leave() {
+  navigateToNamed(SIGN_IN_ROUTE);
+}
 
 export function OnboardingScreen() {
-  return <PlaceholderPage title="OnboardingPage" />;
+  const { mode, palette, scale } = useTheme();
+  useReleaseLaunchHold();
+  logDiagnostic(`mode is AppearanceMode.${AppearanceMode[mode]}`);
+
+  const listRef = useRef<FlatList<OnboardingItem>>(null);
+  const [pageOffset] = useState(() => new ObservableValue(0));
+  const [currentPage, setCurrentPage] = useState(0);
+  const [pageWidth, setPageWidth] = useState(() => scale.screenWidthPart(1));
+  const [gliding, setGliding] = useState(false);
+  const cancelGlide = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => cancelGlide.current?.(), []);
+
+  const stopGlide = useCallback(() => {
+    cancelGlide.current?.();
+    cancelGlide.current = null;
+    setGliding(false);
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = pagePosition(e.nativeEvent.contentOffset.x, pageWidth);
+      pageOffset.set(position);
+      setCurrentPage(nearestPage(position));
+    },
+    [pageOffset, pageWidth],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  }, []);
+
+  const next = useCallback(() => {
+    if (nearestPage(pageOffset.value) >= LAST_PAGE) {
+      leave();
+      return;
+    }
+    cancelGlide.current?.();
+    const target = nextPageFrom(pageOffset.value);
+    // Snapping would pull every intermediate frame back to a page, so it is off while gliding.
+    setGliding(true);
+    cancelGlide.current = glide({
+      from: pageOffset.value * pageWidth,
+      to: target * pageWidth,
+      durationMs: NEXT_DURATION_MS,
+      easing: nextEasing,
+      step: (x) => listRef.current?.scrollToOffset({ offset: x, animated: false }),
+      done: () => {
+        cancelGlide.current = null;
+        setGliding(false);
+      },
+    });
+  }, [pageOffset, pageWidth]);
+
+  const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
+    <OnboardingSlide
+      item={item}
+      width={pageWidth}
+      currentPage={currentPage}
+      pageOffset={pageOffset}
+      palette={palette}
+      onNext={next}
+    />
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.pageBackground }} onLayout={onLayout}>
+      <FlatList
+        ref={listRef}
+        testID="onboarding-pager"
+        data={onboardingItems}
+        keyExtractor={(item) => item.image}
+        renderItem={renderItem}
+        extraData={[currentPage, pageWidth, palette]}
+        horizontal
+        pagingEnabled={!gliding}
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={stopGlide}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      />
+    </View>
+  );
+}
+
+interface SlideProps {
+  item: OnboardingItem;
+  width: number;
+  currentPage: number;
+  pageOffset: ObservableValue<number>;
+  palette: Readonly<AppPalette>;
+  onNext: () => void;
+}
+
+const OnboardingSlide = memo(function OnboardingSlide({
+  item,
+  width,
+  currentPage,
+  pageOffset,
+  palette,
+  onNext,
+}: SlideProps) {
+  const { scale } = useTheme();
+  const { h, w, sp } = scale;
+  const label = mainButtonLabel(currentPage);
+  return (
+    <ScrollView style={{ width }} showsVerticalScrollIndicator={false} bounces={false}>
+      {/* A little taller than the screen, so every page scrolls by a bit. */}
+      <View style={{ height: scale.screenHeight + 50, alignItems: 'center' }}>
+        <View style={{ width: scale.screenWidthPart(1), height: h(444) }}>
+          <SlideImage
+            source={imageAsset(item.image)}
+            width={scale.screenWidthPart(1)}
+            height={h(444)}
+            currentPage={currentPage}
+            pageOffset={pageOffset}
+          />
+          <TextButton
+            label="Skip"
+            onPress={leave}
+            style={{ position: 'absolute', top: h(56), right: w(16), backgroundColor: 'transparent' }}
+          />
+        </View>
+
+        <View
+          accessibilityRole="header"
+          style={{
+            marginTop: h(24),
+            paddingHorizontal: w(20),
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            alignSelf: 'stretch',
+          }}
+        >
+          <AppText
+            family="Arvo"
+            weight={700}
+            size={30}
+            color={palette.textPrimary}
+            style={{
+              textAlign: 'center',
+              lineHeight: sp(30) * 1.3,
+              textShadowColor: withOpacity(palette.textPrimary, 0.5),
+              textShadowOffset: { width: 0, height: 10 },
+              textShadowRadius: 60,
+            }}
+          >
+            {item.title}
+          </AppText>
+          <View style={{ overflow: 'visible' }}>
+            <SvgIcon
+              path="assets/icons/text_outline.svg"
+              width={w(100)}
+              style={{ position: 'absolute', left: 15, bottom: -25 }}
+            />
+            <AppText
+              family="Arvo"
+              weight={700}
+              size={30}
+              color={argb(ACCENT)}
+              style={{
+                lineHeight: sp(30) * 1.3,
+                textShadowColor: argb(0x33ff7029),
+                textShadowOffset: { width: 0, height: 8 },
+                textShadowRadius: 40,
+              }}
+            >
+              {item.highlight}
+            </AppText>
+          </View>
+        </View>
+
+        <AppText
+          family="Arvo"
+          weight={400}
+          size={16}
+          color={argb(GREY)}
+          style={{
+            marginTop: h(20),
+            paddingHorizontal: w(20),
+            textAlign: 'center',
+            lineHeight: sp(16) * 1.5,
+          }}
+        >
+          {item.description}
+        </AppText>
+
+        <PageBars currentPage={currentPage} />
+
+        <FilledButton
+          label={label}
+          onPress={label === 'Get Started' ? leave : onNext}
+          style={{ marginTop: h(40), width: w(335), height: h(50), paddingVertical: 0 }}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+function PageBars({ currentPage }: { currentPage: number }) {
+  const { scale } = useTheme();
+  const { h, w } = scale;
+  return (
+    <View
+      accessible
+      accessibilityLabel={`Page ${currentPage + 1} of ${onboardingItems.length}`}
+      style={{ marginTop: h(32), flexDirection: 'row', justifyContent: 'center' }}
+    >
+      {onboardingItems.map((item, bar) => {
+        const look = barLook(bar, currentPage);
+        return (
+          <View
+            key={item.image}
+            testID={`onboarding-bar-${bar}`}
+            style={{
+              width: w(look.width),
+              height: h(7),
+              borderRadius: h(7) / 2,
+              marginHorizontal: w(3),
+              backgroundColor: argb(look.color),
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface SlideImageProps {
+  source: ImageModule;
+  width: number;
+  height: number;
+  currentPage: number;
+  pageOffset: ObservableValue<number>;
+}
+
+function knownSize(source: ImageModule): { width: number; height: number } | null {
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
+    .resolveAssetSource;
+  const found = resolve?.(source);
+  return found && found.width > 0 && found.height > 0
+    ? { width: found.width, height: found.height }
+    : null;
+}
+
+/** Redraws on every pager position change; the slide around it does not. */
+function SlideImage({ source, width, height, currentPage, pageOffset }: SlideImageProps) {
+  const offset = useObservedValue(pageOffset);
+  const [natural, setNatural] = useState(() => knownSize(source));
+
+  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+    if (natural) return;
+    // Native hands the size in `source`; the web hands the DOM load event of the <img>.
+    const event = e.nativeEvent as Partial<ImageLoadEventData> & {
+      target?: { naturalWidth?: number; naturalHeight?: number };
+    };
+    const w = event.source?.width ?? event.target?.naturalWidth ?? 0;
+    const h = event.source?.height ?? event.target?.naturalHeight ?? 0;
+    if (w > 0 && h > 0) setNatural({ width: w, height: h });
+  };
+
+  const frame = natural
+    ? imageFrame({ width, height }, natural, alignmentFactor(offset, currentPage))
+    : { x: 0, y: 0, width, height };
+
+  return (
+    <Image
+      source={source}
+      onLoad={onLoad}
+      resizeMode={natural ? 'stretch' : 'contain'}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no"
+      style={{
+        position: 'absolute',
+        left: frame.x,
+        top: frame.y,
+        width: frame.width,
+        height: frame.height,
+      }}
+    />
+  );
 }

@@ -1,0 +1,109 @@
+import { Easing } from 'react-native';
+
+import type { RouteName } from '@/routing/routes';
+
+export interface OnboardingItem {
+  readonly image: string;
+  /** The plain first part of the title, ending with a space. */
+  readonly title: string;
+  /** The highlighted last word. */
+  readonly highlight: string;
+  readonly description: string;
+}
+
+export const onboardingItems: readonly OnboardingItem[] = [
+  {
+    image: 'assets/images/data_store/onboarding_1.webp',
+    title: 'Life is short and the world is ',
+    highlight: 'wide',
+    description:
+      'At Compass tours and travel, we customize reliable and trustworthy educational tours to destinations all over the world',
+  },
+  {
+    image: 'assets/images/data_store/onboarding_2.webp',
+    title: 'It\u2019s a big world out there go ',
+    highlight: 'explore',
+    description:
+      'To get the best of your adventure you just need to leave and go where you like. we are waiting for you',
+  },
+  {
+    image: 'assets/images/data_store/onboarding_3.webp',
+    title: 'People don\u2019t take trips, trips take ',
+    highlight: 'people',
+    description: 'Discover the world with us and let us take you on a journey of a lifetime',
+  },
+];
+
+export const LAST_PAGE = onboardingItems.length - 1;
+export const NEXT_DURATION_MS = 300;
+export const nextEasing = Easing.bezier(0.42, 0, 1, 1);
+export const SIGN_IN_ROUTE: RouteName = 'SigninPage';
+
+/** The pager's continuous position in pages; 0 before it has a width. */
+export function pagePosition(scrollX: number, pageWidth: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(scrollX)) return 0;
+  return scrollX / pageWidth;
+}
+
+/** The page nearest to a position: it switches once a swipe passes the halfway point. */
+export function nearestPage(position: number): number {
+  return Math.min(LAST_PAGE, Math.max(0, Math.round(position)));
+}
+
+/** Where "Next" glides to: the nearest whole page plus one, never past the last page. */
+export function nextPageFrom(position: number): number {
+  return Math.min(LAST_PAGE, nearestPage(position) + 1);
+}
+
+/** Horizontal alignment of the slide image: −1 is the left edge, 0 centres it. */
+export function alignmentFactor(pageOffset: number, currentPage: number): number {
+  return -(Math.abs(pageOffset) + currentPage);
+}
+
+export interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The image scaled down to fit the box (never enlarged), centred vertically and placed
+ * horizontally by the alignment factor.
+ */
+export function imageFrame(
+  box: { width: number; height: number },
+  natural: { width: number; height: number },
+  alignment: number,
+): Frame {
+  const fit =
+    natural.width > 0 && natural.height > 0
+      ? Math.min(1, box.width / natural.width, box.height / natural.height)
+      : 0;
+  const width = natural.width * fit;
+  const height = natural.height * fit;
+  return {
+    x: ((box.width - width) / 2) * (1 + alignment),
+    y: (box.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+export interface BarLook {
+  /** Design units. */
+  width: number;
+  color: number;
+}
+
+export const ACTIVE_BAR = 0xff24baec;
+export const IDLE_BAR = 0xffcaeaff;
+
+export function barLook(bar: number, currentPage: number): BarLook {
+  if (bar === currentPage) return { width: 35, color: ACTIVE_BAR };
+  return { width: bar === 0 ? 13 : 7, color: IDLE_BAR };
+}
+
+export function mainButtonLabel(currentPage: number): 'Next' | 'Get Started' {
+  return currentPage === LAST_PAGE ? 'Get Started' : 'Next';
+}
