@@ -1,5 +1,92 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { memo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useTheme } from '@/app/theme/ThemeContext';
+import { textStyle } from '@/ui/AppText';
+import { TextButton } from '@/ui/Buttons';
+import { LazyGrid } from '@/ui/LazyGrid';
+import { TopBar } from '@/ui/TopBar';
+
+import { NotificationTile } from './NotificationTile';
+import { offerRowHeight } from './OfferRow';
+
+export const NOTIFICATION_COUNT = 100;
+
+type TabRoute = { key: string; title: string };
+
+export const notificationTabs: readonly TabRoute[] = [
+  { key: 'recent', title: 'Recent' },
+  { key: 'earlier', title: 'Earlier' },
+  { key: 'achieved', title: 'Achieved' },
+];
+
+// Every tab shows the same sample entries.
+const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }) {
+  const { scale } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { h, w } = scale;
+  return (
+    <LazyGrid
+      testID={`notifications-${tab}`}
+      count={NOTIFICATION_COUNT}
+      columns={1}
+      itemHeight={offerRowHeight(scale)}
+      rowGap={h(10)}
+      paddingHorizontal={w(20)}
+      header={<View style={{ height: h(12) }} />}
+      bottomMargin={insets.bottom + h(10)}
+      renderItem={(index) => <NotificationTile testID={`notification-${tab}-${index + 1}`} />}
+    />
+  );
+});
+
+/** Three swipeable tabs of sample notifications; "Recent" is selected on every opening. */
 export function NotificationScreen() {
-  return <PlaceholderPage title="Notification" />;
+  const { theme, scale } = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const tabs = theme.tabs;
+  const labelStyle = textStyle(tabs.label);
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => (
+    <TabBar
+      {...props}
+      testID="notification-tabs"
+      activeColor={tabs.selected}
+      inactiveColor={tabs.unselected}
+      pressColor="rgba(255,112,41,0.12)"
+      indicatorStyle={{ backgroundColor: tabs.indicator, height: StyleSheet.hairlineWidth }}
+      options={Object.fromEntries(
+        notificationTabs.map((tab) => [
+          tab.key,
+          { labelStyle: { ...labelStyle, margin: 0, textTransform: 'none' as const } },
+        ]),
+      )}
+      style={{
+        backgroundColor: theme.topBar.background,
+        elevation: 0,
+        shadowOpacity: 0,
+        boxShadow: 'none',
+        borderBottomWidth: theme.divider.thickness,
+        borderBottomColor: theme.divider.color,
+      }}
+      tabStyle={{ minHeight: scale.h(46) }}
+    />
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      <TopBar title="Notification" actions={<TextButton label="Clear All" />} />
+      <TabView
+        navigationState={{ index, routes: notificationTabs as TabRoute[] }}
+        onIndexChange={setIndex}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => <NotificationPage tab={route.key} />}
+        initialLayout={{ width }}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
 }
