@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { SavedPlacesPage } from './SavedPlaceCard';
 
+/** Favourite places; the name is drawn in full. */
 export function BookmarkedScreen() {
-  return <PlaceholderPage title="Bookmarked" />;
+  return <SavedPlacesPage title="Favorite Places" cutName={false} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { SavedPlacesPage } from './SavedPlaceCard';
 
+/** Previous trips; the name gives way with an ellipsis. */
 export function PreviousTripsScreen() {
-  return <PlaceholderPage title="PreviousTrips" />;
+  return <SavedPlacesPage title="Previous Trips" cutName />;
 }

@@ -1,5 +1,121 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { AppTextField } from '@/ui/AppTextField';
+import { TextButton } from '@/ui/Buttons';
+import { TopBar } from '@/ui/TopBar';
+
+import { ProfileIdentity } from './ProfileIdentity';
+
+export type ProfileFieldKey = 'firstName' | 'lastName' | 'location' | 'mobile';
+
+export const profileFields: readonly {
+  key: ProfileFieldKey;
+  heading: string;
+  label: string;
+  message: string;
+}[] = [
+  {
+    key: 'firstName',
+    heading: 'First Name',
+    label: 'First Name',
+    message: 'Please enter your first name',
+  },
+  { key: 'lastName', heading: 'Last Name', label: 'Last Name', message: 'Please enter your last name' },
+  { key: 'location', heading: 'Location', label: 'Location', message: 'Please enter your location' },
+  { key: 'mobile', heading: 'Mobile Number', label: 'Mobile', message: 'Please enter your mobile' },
+];
+
+type FormValues = Record<ProfileFieldKey, string>;
+type FormErrors = Partial<Record<ProfileFieldKey, string>>;
+
+/** Empty text fails; anything else, blanks included, passes. */
+export function validateProfileField(key: ProfileFieldKey, text: string): string | null {
+  if (text.length > 0) return null;
+  return profileFields.find((field) => field.key === key)?.message ?? null;
+}
+
+export interface ProfileFormHandle {
+  /** Runs every validator and shows the messages; true when all pass. */
+  validate(): boolean;
+}
+
+const emptyValues: FormValues = { firstName: '', lastName: '', location: '', mobile: '' };
+
+/** The four headed fields; validation runs only when asked for, never while typing. */
+export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_props, ref) {
+  const { scale } = useTheme();
+  const [values, setValues] = useState<FormValues>(emptyValues);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        const next: FormErrors = {};
+        for (const field of profileFields) {
+          const message = validateProfileField(field.key, values[field.key]);
+          if (message) next[field.key] = message;
+        }
+        setErrors(next);
+        return Object.keys(next).length === 0;
+      },
+    }),
+    [values],
+  );
+
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      {profileFields.map((field, index) => {
+        const last = index === profileFields.length - 1;
+        return (
+          <View key={field.key} style={{ marginTop: scale.h(20) }}>
+            <AppText role="headlineSmall" size={18} style={{ textAlign: 'left' }}>
+              {field.heading}
+            </AppText>
+            <AppTextField
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              label={field.label}
+              hint={field.label}
+              value={values[field.key]}
+              onChangeText={(text) => setValues((current) => ({ ...current, [field.key]: text }))}
+              errorText={errors[field.key] ?? null}
+              returnKeyType="next"
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              autoCorrect={false}
+              style={{ marginTop: scale.h(8) }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
 
 export function ProfileEditScreen() {
-  return <PlaceholderPage title="ProfileEdit" />;
+  const { theme, scale } = useTheme();
+  // Kept for validating; nothing on this screen asks for it.
+  const form = useRef<ProfileFormHandle>(null);
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+      {/* "Done" is shown enabled and neither validates nor saves. */}
+      <TopBar title="Edit Profile" actions={<TextButton label="Done" onPress={() => undefined} />} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
+        showsVerticalScrollIndicator={false}
+      >
+        <ProfileIdentity />
+        <ProfileForm ref={form} />
+        {/* Clear of the shell's bottom bar. */}
+        <View style={{ height: scale.h(120) }} />
+      </ScrollView>
+    </View>
+  );
 }
