@@ -1,5 +1,47 @@
-import { PlaceholderPage } from '@/ui/PlaceholderPage';
+import { View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { LazyGrid } from '@/ui/LazyGrid';
+import { TopBar } from '@/ui/TopBar';
+
+import { useShellBottomSpace } from './listLayout';
+import { SampleTile } from './SampleTile';
+
+export const POPULAR_PLACES_COUNT = 200;
+
+/** Tile i shows place_1 when i is even and place_2 when it is odd. */
+export function popularPlaceImage(index: number): string {
+  return `assets/images/data_store/place_${index % 2 === 0 ? 1 : 2}.png`;
+}
 
 export function PopularPlacesScreen() {
-  return <PlaceholderPage title="PopularPlaces" />;
+  const { scale, palette } = useTheme();
+  const { w, h } = scale;
+  const bottomSpace = useShellBottomSpace();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+      <View style={{ backgroundColor: palette.appBarBackground }}>
+        <TopBar title="Popular Places" />
+        <View style={{ height: h(55), justifyContent: 'center', paddingHorizontal: w(20) }}>
+          <AppText role="titleMedium" accessibilityRole="header">
+            All Popular Places
+          </AppText>
+        </View>
+      </View>
+      <LazyGrid
+        testID="popular-places-grid"
+        count={POPULAR_PLACES_COUNT}
+        itemHeight={h(248)}
+        rowGap={h(16)}
+        columnGap={w(14)}
+        paddingHorizontal={w(20)}
+        bottomMargin={bottomSpace}
+        header={<View style={{ height: h(8) }} />}
+        renderItem={(i) => (
+          <SampleTile image={popularPlaceImage(i)} showRating testID={`place-tile-${i}`} />
+        )}
+      />
+    </View>
+  );
 }
