@@ -15,7 +15,9 @@ describe('MessageBubble', () => {
   ])(
     'senderId %j is drawn as %s message',
     async (senderId, side, colour, squareCorner, freeSide) => {
-      await renderScreen(<MessageBubble message={new ChatMessage(senderId, 'Hi', '9:00 AM')} position={7} />);
+      await renderScreen(
+        <MessageBubble message={new ChatMessage(senderId, 'Hi', '9:00 AM')} position={7} />,
+      );
       const row = screen.getByTestId(`${side}-message`);
       const bubble = flat(screen.getByTestId('bubble-7'));
       expect(bubble.backgroundColor).toBe(colour);
@@ -34,7 +36,11 @@ describe('ConversationScreen', () => {
     const list = screen.getByTestId('conversation');
     const bubbles = within(list).getAllByTestId(/^bubble-/);
     expect(bubbles).toHaveLength(6);
-    expect(within(list).getAllByTestId(/-message$/).map((n) => n.props.testID)).toEqual([
+    expect(
+      within(list)
+        .getAllByTestId(/-message$/)
+        .map((n) => n.props.testID),
+    ).toEqual([
       'own-message',
       'own-message',
       'contact-message',
@@ -44,7 +50,9 @@ describe('ConversationScreen', () => {
     ]);
     expect(imageAddresses(list)).toEqual([2, 3, 4].map(portraitAddress));
     expect(portraitAddress(3)).toMatch(/\/3\.jpg$/);
-    sampleConversation().forEach((m) => expect(within(list).getAllByText(m.text).length).toBeGreaterThan(0));
+    sampleConversation().forEach((m) =>
+      expect(within(list).getAllByText(m.text).length).toBeGreaterThan(0),
+    );
     expect(screen.getByText('I’m very glab you like it👍')).toBeTruthy();
     expect(screen.getByText('Ranvel Oskari')).toBeTruthy();
     expect(screen.getByText('Active now')).toBeTruthy();
@@ -53,7 +61,11 @@ describe('ConversationScreen', () => {
   test('the sample conversation is built once and never changes', () => {
     expect(sampleConversation()).toBe(sampleConversation());
     expect(Object.isFrozen(sampleConversation())).toBe(true);
-    expect(sampleConversation()[3]?.equals(new ChatMessage('2', 'I\u2019m very glab you like it\u{1F44D}', '10:20 AM'))).toBe(true);
+    expect(
+      sampleConversation()[3]?.equals(
+        new ChatMessage('2', 'I\u2019m very glab you like it\u{1F44D}', '10:20 AM'),
+      ),
+    ).toBe(true);
   });
 
   test('a theme swap recolours the header and phone icon but not the bubbles', async () => {
@@ -61,8 +73,11 @@ describe('ConversationScreen', () => {
     const look = () => ({
       title: flat(screen.getByText('Ranvel Oskari')).color,
       presence: flat(screen.getByText('Active now')).color,
-      phone: (screen.getByLabelText('Call').findAll((n) => n.props.color !== undefined)[0]?.props as { color?: string })
-        .color,
+      phone: (
+        screen.getByLabelText('Call').findAll((n) => n.props.color !== undefined)[0]?.props as {
+          color?: string;
+        }
+      ).color,
       bubbles: screen.getAllByTestId(/^bubble-/).map((b) => flat(b).backgroundColor),
       text: flat(screen.getByText('I will be at home')).color,
     });
@@ -83,7 +98,8 @@ describe('ConversationScreen', () => {
     const field = screen.getByPlaceholderText('Type you message');
     fireEvent.changeText(field, 'See you soon');
     fireEvent(field, 'submitEditing');
-    for (const label of ['Attach', 'Voice message', 'Call']) fireEvent.press(screen.getByLabelText(label));
+    for (const label of ['Attach', 'Voice message', 'Call'])
+      fireEvent.press(screen.getByLabelText(label));
     expect(screen.getAllByTestId(/^bubble-/)).toHaveLength(before);
     expect(screen.queryByText('See you soon')).toBeNull();
   });

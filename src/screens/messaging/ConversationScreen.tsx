@@ -32,7 +32,11 @@ export function ConversationScreen() {
       <TopBar
         title={
           <View style={{ alignItems: 'center' }}>
-            <AppText accessibilityRole="header" numberOfLines={1} style={textStyle(theme.topBar.title)}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={textStyle(theme.topBar.title)}
+            >
               {contactName}
             </AppText>
             <AppText style={textStyle(type.labelSmall, { color: PRESENCE })} numberOfLines={1}>
@@ -89,7 +93,12 @@ export function ConversationScreen() {
             <SvgIcon path="assets/icons/clipper.svg" size={r(20)} />
           </IconAction>
           <View style={{ width: w(8) }} />
-          <IconAction accessibilityLabel="Voice message" background={MIC_PILL} width={56} height={40}>
+          <IconAction
+            accessibilityLabel="Voice message"
+            background={MIC_PILL}
+            width={56}
+            height={40}
+          >
             <SvgIcon path="assets/icons/mic.svg" size={r(20)} />
           </IconAction>
         </View>

@@ -43,7 +43,9 @@ export function MessagesScreen() {
           backgroundColor: theme.topBar.background,
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
           <AppText
             role="titleMedium"
             accessibilityRole="header"

@@ -50,7 +50,9 @@ export function NotificationScreen() {
   const tabs = theme.tabs;
   const labelStyle = textStyle(tabs.label);
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => (
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+  ) => (
     <TabBar
       {...props}
       testID="notification-tabs"
@@ -61,7 +63,11 @@ export function NotificationScreen() {
       options={Object.fromEntries(
         notificationTabs.map((tab) => [
           tab.key,
-          { labelStyle: { ...labelStyle, margin: 0, textTransform: 'none' as const } },
+          {
+            accessibilityLabel: tab.title,
+            testID: `tab-${tab.key}`,
+            labelStyle: { ...labelStyle, margin: 0, textTransform: 'none' as const },
+          },
         ]),
       )}
       style={{

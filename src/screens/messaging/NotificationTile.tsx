@@ -31,7 +31,13 @@ export function NotificationTile({ testID }: { testID?: string }) {
                 backgroundColor: dark ? palette.outline : palette.fill,
               }}
             >
-              <NetworkImage uri={avatar} width={size} height={size} radius={size / 2} fallback="none" />
+              <NetworkImage
+                uri={avatar}
+                width={size}
+                height={size}
+                radius={size / 2}
+                fallback="none"
+              />
             </View>
           }
           trailing={<OfferTime />}

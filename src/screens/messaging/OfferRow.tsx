@@ -30,10 +30,24 @@ export function OfferRow({ leading, trailing }: { leading: ReactNode; trailing: 
     >
       {leading}
       <View style={{ flex: 1, marginHorizontal: 16, justifyContent: 'center' }}>
-        <AppText role="bodyLarge" size={14} weight={400} family="SfUI" color={palette.textPrimary} numberOfLines={1}>
+        <AppText
+          role="bodyLarge"
+          size={14}
+          weight={400}
+          family="SfUI"
+          color={palette.textPrimary}
+          numberOfLines={1}
+        >
           {offerTexts.title}
         </AppText>
-        <AppText role="bodyMedium" size={11} weight={400} family="SfUI" color={GREY} numberOfLines={1}>
+        <AppText
+          role="bodyMedium"
+          size={11}
+          weight={400}
+          family="SfUI"
+          color={GREY}
+          numberOfLines={1}
+        >
           {offerTexts.subtitle}
         </AppText>
       </View>

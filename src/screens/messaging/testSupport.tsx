@@ -7,7 +7,10 @@ import { renderWithApp, type RenderOptions } from '@/testing/renderWithApp';
 /** Renders with the app providers and lets the icon fonts finish loading. */
 export async function renderScreen(ui: ReactElement, options?: RenderOptions) {
   const result = renderWithApp(ui, options);
-  await act(async () => {});
+  // Lists settle their first layout on timers.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
   return result;
 }
 

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openNamed } from '@/routing/router';
+import { AppearanceMode } from '@/stores/ThemeModeStore';
+
+import { MessagePreviewTile, PREVIEW_AVATARS } from './MessagePreviewTile';
+import { MessagesScreen } from './MessagesScreen';
+import { NOTIFICATION_AVATARS, NotificationTile } from './NotificationTile';
+import { drawAvatarNumber } from './sampleContent';
+import { flat, imageAddresses, renderScreen } from './testSupport';
+
+jest.mock('@/routing/router', () => ({
+  ...jest.requireActual('@/routing/router'),
+  openNamed: jest.fn(() => Promise.resolve()),
+}));
+
+const avatarNumber = (address: string) => Number(/img=(\d+)$/.exec(address)?.[1]);
+
+describe('avatar numbers', () => {
+  test.each([
+    [99, 0, 1],
+    [99, 0.5, 50],
+    [99, 0.999999, 99],
+    [99, 1, 99],
+    [10, 0, 1],
+    [10, 0.999999, 10],
+  ])('max %i with random %f draws %i', (max, random, expected) => {
+    expect(drawAvatarNumber(max, () => random)).toBe(expected);
+  });
+
+  test.each([
+    ['preview', () => <MessagePreviewTile onPress={() => {}} testID="tile" />, PREVIEW_AVATARS],
+    ['notification', () => <NotificationTile testID="tile" />, NOTIFICATION_AVATARS],
+  ])('each %s build draws an avatar within 1..max', async (_, build, max) => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 25; i++) {
+      const { unmount } = await renderScreen(build());
+      const [address] = imageAddresses(screen.getByTestId('tile'));
+      seen.add(avatarNumber(address ?? ''));
+      unmount();
+    }
+    for (const n of seen) expect(n >= 1 && n <= max && Number.isInteger(n)).toBe(true);
+    // Drawn afresh per build, not fixed.
+    expect(seen.size).toBeGreaterThan(1);
+  });
+});
+
+describe('MessagesScreen', () => {
+  // Windowing needs real layout: the browser journey checks it.
+  test('shows the header, heading, search field and the previews', async () => {
+    await renderScreen(<MessagesScreen />);
+    expect(screen.getAllByText('Messages')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    const previews = screen.getAllByTestId(/^message-preview-/);
+    expect(previews.length).toBeGreaterThan(0);
+    expect(previews.length).toBeLessThanOrEqual(100);
+    expect(screen.getAllByText('Super Offer')).toHaveLength(previews.length);
+    expect(screen.getAllByText('Get 60% off in our first booking').length).toBe(previews.length);
+    expect(screen.getAllByText('Sun,12:40pm').length).toBe(previews.length);
+  });
+
+  test('every preview opens the same conversation; the other controls act on nothing', async () => {
+    await renderScreen(<MessagesScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(screen.getByLabelText('New message'));
+    expect(openNamed).not.toHaveBeenCalled();
+    const previews = screen.getAllByTestId(/^message-preview-/);
+    expect(screen.getAllByTestId(/^message-preview-/)).toHaveLength(previews.length);
+    fireEvent.press(previews[0]!);
+    fireEvent.press(previews[2]!);
+    expect(jest.mocked(openNamed).mock.calls).toEqual([['ConversationPage'], ['ConversationPage']]);
+  });
+
+  test('a theme swap turns cards from surface to fill and recolours the heading and compose icon', async () => {
+    const { setMode } = await renderScreen(<MessagesScreen />);
+    const look = () => ({
+      card: flat(screen.getByTestId('message-preview-1')).backgroundColor,
+      heading: flat(screen.getAllByText('Messages')[1]!).color,
+      compose: (
+        screen.getByLabelText('New message').findAll((n) => n.props.color !== undefined)[0]!
+          .props as {
+          color: string;
+        }
+      ).color,
+      badge: flat(screen.getAllByTestId('online-badge')[0]!).backgroundColor,
+    });
+    expect(look()).toEqual({
+      card: '#FFFFFF',
+      heading: '#1B1E28',
+      compose: '#1B1E28',
+      badge: '#69F0AE',
+    });
+    setMode(AppearanceMode.dark);
+    expect(look()).toEqual({
+      card: '#3D3D3D33',
+      heading: '#E9ECEF',
+      compose: '#E9ECEF',
+      badge: '#69F0AE',
+    });
+  });
+});
