@@ -8,8 +8,8 @@ import { numberText } from './numberText';
 import { ReviewerAvatars, reviewerAvatarAddress } from './ReviewerAvatars';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
-const style = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+const style = (node: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('ReviewerAvatars layout at 375 × 812', () => {
   test.each([
