@@ -18,3 +18,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
 };
+
+if (process.env.JEST_COUNTS_FILE) {
+  module.exports.reporters = [
+    'default',
+    ['<rootDir>/tools/jest-count-reporter.js', { file: process.env.JEST_COUNTS_FILE }],
+  ];
+}

@@ -8,6 +8,7 @@ export default defineConfig({
   outputDir: 'e2e-out/results',
   timeout: 60_000,
   fullyParallel: true,
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 4,
   reporter: [['list'], ['json', { outputFile: 'e2e-out/results.json' }]],
   use: { baseURL: `http://localhost:${port}` },

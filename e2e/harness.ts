@@ -1,4 +1,11 @@
-import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
+import {
+  test as base,
+  chromium,
+  expect,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,7 +48,7 @@ async function browser(): Promise<Browser> {
   return sharedBrowser;
 }
 
-export interface ContextOptions {
+export interface ContextOptions extends BrowserContextOptions {
   width?: number;
   height?: number;
   colorScheme?: 'light' | 'dark';
@@ -50,7 +57,8 @@ export interface ContextOptions {
 }
 
 export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
-  contextOptions: [{}, { option: true }],
+  // Widens the built-in option: this harness builds the context itself from these values.
+  contextOptions: [{}, { option: true }] as never,
   intercepted: async ({}, use) => {
     await use([]);
   },

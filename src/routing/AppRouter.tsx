@@ -18,9 +18,15 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { ErrorPage } from './ErrorPage';
 import { MainShell } from './MainShell';
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
-import { currentLocation, navigationRef } from './router';
+import { currentLocation, followBrowser, navigationRef } from './router';
 import { nameTable, rootRoutes, shellRoutes, type RouteEntry } from './routes';
 import { RouteScope } from './RouteScope';
+import {
+  initialBrowserLocation,
+  startWebHistory,
+  syncBrowserLocation,
+  webHistoryEnabled,
+} from './webHistory';
 
 const RootStack = createNativeStackNavigator();
 const ShellStack = createNativeStackNavigator();
@@ -73,8 +79,18 @@ function subscribeLocation(listener: () => void) {
   };
 }
 function announceLocation() {
+  syncBrowserLocation(currentLocation());
   for (const listener of [...locationListeners]) listener();
 }
+
+function onReady() {
+  startWebHistory(followBrowser);
+  announceLocation();
+}
+
+const initialWebState = webHistoryEnabled
+  ? (stateForPath(initialBrowserLocation()) as unknown as NavigationState)
+  : undefined;
 
 /** The current location, redrawing its reader when it changes. */
 export function useLocation(): string {
@@ -100,7 +116,10 @@ function ShellPage() {
   );
 }
 
+// Deep links on Android and iOS; on web the browser history is kept by webHistory.ts, because
+// every navigation must add an entry there and the stock integration replaces on resets.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  enabled: !webHistoryEnabled,
   prefixes: [Linking.createURL('/'), 'tavelo://'],
   getStateFromPath: (path) => stateForPath(path) as never,
   getPathFromState: (state) => locationOfState(state as NavigationState, (name) => nameTable.get(name)),
@@ -131,7 +150,8 @@ export function AppRouter() {
       linking={linking}
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => 'Tavelo' }}
-      onReady={announceLocation}
+      initialState={initialWebState}
+      onReady={onReady}
       onStateChange={announceLocation}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -140,6 +140,7 @@ function BottomNavItem({
       accessibilityRole="tab"
       accessibilityLabel={slot.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${slot.label}`}
       onPress={onPress}
       android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}

@@ -90,3 +90,23 @@ export function shellOf(state: AnyState | undefined): { key?: string; tab?: stri
   const inner = shell.state as AnyState | undefined;
   return { key: shell.key, tab: inner?.routes[0]?.name, depth: inner?.routes.length ?? 1 };
 }
+
+function canPop(state: AnyState | undefined): boolean {
+  if (!state) return false;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  return state.routes.length > 1 || canPop(focused?.state as AnyState | undefined);
+}
+
+/** The state after popping the innermost stack that has more than one page. */
+export function poppedState(state: AnyState): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const focused = state.routes[index];
+  const inner = focused?.state as AnyState | undefined;
+  if (focused && inner && canPop(inner)) {
+    const routes = [...state.routes];
+    routes[index] = { ...focused, state: poppedState(inner) } as StateRoute;
+    return { ...state, routes } as AnyState;
+  }
+  if (state.routes.length <= 1) return state;
+  return { ...state, index: state.routes.length - 2, routes: state.routes.slice(0, -1) } as AnyState;
+}

@@ -5,8 +5,16 @@ import {
 } from '@react-navigation/native';
 
 import { resolveStartLocation } from './matcher';
-import { locationOfState, shellOf, stateForChain, stateForLocation, SHELL_ROUTE } from './navigationState';
+import {
+  locationOfState,
+  poppedState,
+  shellOf,
+  stateForChain,
+  stateForLocation,
+  SHELL_ROUTE,
+} from './navigationState';
 import { nameTable, routeByName, type RouteName } from './routes';
+import { browserBack, historyIndex, markPush, webHistoryEnabled } from './webHistory';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -36,8 +44,29 @@ export function currentLocation(): string {
 export function navigateTo(location: string): void {
   const target = resolveStartLocation(location);
   whenReady(() => {
-    const shellKey = shellOf(navigationRef.getRootState())?.key;
-    navigationRef.reset(stateForLocation(target, shellKey) as unknown as NavigationState);
+    markPush();
+    showLocation(target);
+  });
+}
+
+/** Rebuilds the page stacks for a location, keeping an existing shell alive. */
+export function showLocation(location: string): void {
+  const shellKey = shellOf(navigationRef.getRootState())?.key;
+  navigationRef.reset(stateForLocation(location, shellKey) as unknown as NavigationState);
+}
+
+/** The browser moved through its history: one step back pops when the page below is there. */
+export function followBrowser(location: string, delta: number): void {
+  whenReady(() => {
+    const target = resolveStartLocation(location);
+    const root = navigationRef.getRootState() as NavigationState | undefined;
+    if (delta === -1 && root && navigationRef.canGoBack()) {
+      if (locationOfState(poppedState(root), fullPathOf) === target) {
+        navigationRef.goBack();
+        return;
+      }
+    }
+    showLocation(target);
   });
 }
 
@@ -67,6 +96,7 @@ export function openNamed(name: RouteName): Promise<void> {
           const chain = [routeByName(shellBaseOf(entry.fullPath)), entry].filter(
             (e, i, all) => all.indexOf(e) === i,
           );
+          markPush();
           navigationRef.reset(stateForChain(chain) as unknown as NavigationState);
           resolve();
           return;
@@ -74,6 +104,7 @@ export function openNamed(name: RouteName): Promise<void> {
         const shellRoute = root.routes.find((route) => route.name === SHELL_ROUTE);
         targetKey = (shellRoute?.state as NavigationState | undefined)?.key;
       }
+      markPush();
       navigationRef.dispatch({ ...StackActions.push(entry.name), target: targetKey });
       const after = navigationRef.getRootState() as NavigationState | undefined;
       const pushedKey = after ? topKeyOf(after, targetKey) : undefined;
@@ -111,7 +142,10 @@ function topKeyOf(state: NavigationState, stackKey: string | undefined): string 
 
 /** Pops the innermost stack that has more than one page. */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  // On web the browser's entry goes too, so that browser back and this stay the same thing.
+  if (webHistoryEnabled && historyIndex() > 0) browserBack();
+  else navigationRef.goBack();
 }
 
 export const AppRouterOperations = { navigateTo, navigateToNamed, openNamed, goBack, currentLocation };

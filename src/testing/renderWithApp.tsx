@@ -62,5 +62,8 @@ export function renderWithApp(
     /** Re-renders the same element under another theme mode. */
     setMode: (next: AppearanceMode) =>
       result.rerender(<AppProviders mode={next}>{ui}</AppProviders>),
+    /** Re-renders another element inside the same providers. */
+    rerenderUi: (next: ReactElement, nextMode = mode) =>
+      result.rerender(<AppProviders mode={nextMode}>{next}</AppProviders>),
   };
 }

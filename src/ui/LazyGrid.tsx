@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 export function gridColumnsFor(width: number): number {
@@ -22,7 +22,7 @@ interface LazyGridProps {
   header?: ReactElement | null;
   /** Empty space after the last row (the shell's bar lies over the page's lower edge). */
   bottomMargin?: number;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
   horizontal?: boolean;
   /** Cell width for horizontal lists. */
   itemWidth?: number;

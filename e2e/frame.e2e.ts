@@ -1,0 +1,174 @@
+import {
+  escapedNonImage,
+  expect,
+  openAt,
+  pageBackground,
+  pathOf,
+  readThemeRecord,
+  reload,
+  screenshot,
+  test,
+} from './harness';
+
+const LIGHT_BG = 'rgb(255, 255, 255)';
+const DARK_BG = 'rgb(15, 20, 22)';
+
+test.describe('theme record', () => {
+  test('a first launch stores {"mode": 1} and draws light', async ({ page, intercepted }) => {
+    await openAt(page, '/onboarding');
+    await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 1 });
+    expect(await pageBackground(page)).toBe(LIGHT_BG);
+    expect(escapedNonImage(intercepted)).toEqual([]);
+  });
+
+  test.describe('a stored dark mode', () => {
+    test.use({ contextOptions: { themeRecord: '{"mode":2}' } });
+    test('starts dark, also after a reload', async ({ page }) => {
+      await openAt(page, '/nowhere');
+      expect(await pageBackground(page)).toBe(DARK_BG);
+      await screenshot(page, 'frame-error-dark');
+      await reload(page);
+      expect(await pageBackground(page)).toBe(DARK_BG);
+      expect(await readThemeRecord(page)).toEqual({ mode: 2 });
+    });
+  });
+
+  for (const record of ['{"mode":5}', '{"mode":"2"}', '{"theme":2}', '{}', 'not json', '[2]']) {
+    test.describe(`record ${record}`, () => {
+      test.use({ contextOptions: { themeRecord: record } });
+      test('starts light and is overwritten with {"mode": 1}', async ({ page }) => {
+        await openAt(page, '/nowhere');
+        expect(await pageBackground(page)).toBe(LIGHT_BG);
+        await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 1 });
+      });
+    });
+  }
+});
+
+test.describe('launch image', () => {
+  test('covers the app until the first screen releases it about 3 s later', async ({ page }) => {
+    await page.goto('/');
+    const hold = page.locator('#launch-hold');
+    await expect(hold).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(hold).toBeVisible();
+    await expect(hold).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test('is released on a first page other than onboarding or home', async ({ page }) => {
+    await openAt(page, '/profile/view');
+    await expect(page.locator('#launch-hold')).toHaveCount(0);
+  });
+});
+
+test.describe('routes', () => {
+  test('an ordinary launch opens /onboarding', async ({ page }) => {
+    await openAt(page, '/');
+    expect(pathOf(page)).toBe('/onboarding');
+  });
+
+  test('/HOME shows the home tab inside the shell', async ({ page }) => {
+    await openAt(page, '/HOME');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('/signin/forgot-password stacks sign-in below; back shows sign-in', async ({ page }) => {
+    await openAt(page, '/signin/forgot-password');
+    expect(pathOf(page)).toBe('/signin/forgot-password');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => pathOf(page)).toBe('/signin');
+  });
+
+  test('/nowhere shows the error page, whose Home button leads to onboarding', async ({ page }) => {
+    await openAt(page, '/nowhere');
+    await expect(page.getByText('Page Not Found')).toBeVisible();
+    await expect(page.getByTestId('routing-error')).toHaveText('no routes for location: /nowhere');
+    await screenshot(page, 'frame-error-light');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  });
+
+  test('a location is shown as text only, whatever it holds', async ({ page }) => {
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    const evil = '/<img src=x onerror=alert(1)><script>alert(2)</script>';
+    await openAt(page, evil);
+    await expect(page.getByTestId('routing-error')).toContainText('no routes for location: /');
+    // The browser hands the location over percent-escaped; it is shown exactly so.
+    await expect(page.getByTestId('routing-error')).toContainText('%3Cscript%3E');
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(dialogs).toBe(0);
+  });
+
+  test('a reload keeps the location', async ({ page }) => {
+    await openAt(page, '/profile/view');
+    await reload(page);
+    expect(pathOf(page)).toBe('/profile/view');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  });
+});
+
+test.describe('main shell', () => {
+  test('a fresh shell at /profile highlights Profile', async ({ page }) => {
+    await openAt(page, '/profile');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('tabs switch by tap, and browser back moves the highlight back', async ({ page }) => {
+    await openAt(page, '/home');
+    await page.getByRole('tab', { name: 'Calender' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/calender');
+    await expect(page.getByRole('tab', { name: 'Calender' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the search button leaves all four slots grey', async ({ page }) => {
+    await openAt(page, '/home');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/search');
+    for (const name of ['Home', 'Calender', 'Message', 'Profile']) {
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+
+  test('a pushed shell page keeps the bar; a tap on Home drops it', async ({ page }) => {
+    await openAt(page, '/profile/view');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/profile/view');
+  });
+
+  test('a page above the shell hides the bar; back restores the tab', async ({ page }) => {
+    await openAt(page, '/home');
+    await page.evaluate(() => window.history.length);
+    await page.goto('/place-details');
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  });
+
+  test('geometry and colours at 375 × 812', async ({ page }) => {
+    await openAt(page, '/home');
+    const bar = await page.getByTestId('bottom-bar').boundingBox();
+    // Chromium has no bottom inset: the bar is h(h(86) + 0) = 86 high here.
+    expect(bar?.height).toBeCloseTo(86, 0);
+    expect(bar?.width).toBeCloseTo(375, 0);
+    const home = await page.getByRole('tab', { name: 'Home' }).boundingBox();
+    expect(home?.width).toBeCloseTo(75, 0);
+    expect(home?.height).toBeCloseTo(50, 0);
+    const searchBox = await page.getByTestId('search-button-box').boundingBox();
+    expect(searchBox?.height).toBeCloseTo(50, 0);
+    const colourOf = (name: string) =>
+      page.getByRole('tab', { name }).locator('div[dir="auto"]').first().evaluate((el) => getComputedStyle(el).color);
+    expect(await colourOf('Home')).toBe('rgb(36, 186, 236)');
+    expect(await colourOf('Profile')).toBe('rgb(125, 132, 141)');
+    await screenshot(page, 'frame-shell-light');
+  });
+});

@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+
+/**
+ * The browser's history on web. Every navigation operation adds an entry, so the browser's back
+ * and forward walk the locations the user saw; a back by one entry pops the page stack when the
+ * page below is that location, and any other move rebuilds the stacks from the location.
+ */
+
+type Pending = 'push' | 'replace';
+
+let index = 0;
+let pending: Pending = 'replace';
+let started = false;
+
+export const webHistoryEnabled = Platform.OS === 'web' && typeof window !== 'undefined';
+
+function browserLocation(): string {
+  return window.location.pathname + window.location.search;
+}
+
+/** The location the page was opened at. */
+export function initialBrowserLocation(): string {
+  return webHistoryEnabled ? browserLocation() : '/';
+}
+
+/** The next state change adds a history entry (navigation operations call this). */
+export function markPush(): void {
+  pending = 'push';
+}
+
+export function historyIndex(): number {
+  return index;
+}
+
+/** Records the location the app now shows, as a new entry or in place of the current one. */
+export function syncBrowserLocation(location: string): void {
+  if (!webHistoryEnabled) return;
+  const action = pending;
+  pending = 'replace';
+  if (location === browserLocation() && action === 'replace') return;
+  if (action === 'push' && location !== browserLocation()) {
+    index += 1;
+    window.history.pushState({ tavelo: index }, '', location);
+  } else {
+    window.history.replaceState({ tavelo: index }, '', location);
+  }
+}
+
+/** Listens to the browser's back and forward; `onMove` gets the location and the step count. */
+export function startWebHistory(onMove: (location: string, delta: number) => void): void {
+  if (!webHistoryEnabled || started) return;
+  started = true;
+  index = 0;
+  window.history.replaceState({ tavelo: 0 }, '', browserLocation());
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const target = (event.state as { tavelo?: unknown } | null)?.tavelo;
+    const next = typeof target === 'number' ? target : index + 1;
+    const delta = next - index;
+    index = next;
+    pending = 'replace';
+    onMove(browserLocation(), delta);
+  });
+}
+
+/** Steps the browser back one entry (its popstate then moves the app). */
+export function browserBack(): void {
+  window.history.back();
+}

@@ -1,0 +1,127 @@
+import { MemoryBackend, StateStorage } from './StateStorage';
+import { AppearanceMode, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function open(records: Record<string, string> = {}) {
+  const backend = new MemoryBackend(records);
+  StateStorage.install(await StateStorage.open(backend));
+  return backend;
+}
+
+afterEach(() => StateStorage.install(null));
+
+describe('ThemeModeStore restore', () => {
+  it.each([
+    ['no record', undefined, AppearanceMode.light],
+    ['{"mode": 0}', '{"mode":0}', AppearanceMode.system],
+    ['{"mode": 1}', '{"mode":1}', AppearanceMode.light],
+    ['{"mode": 2}', '{"mode":2}', AppearanceMode.dark],
+    ['{"mode": 5}', '{"mode":5}', AppearanceMode.light],
+    ['{"mode": -1}', '{"mode":-1}', AppearanceMode.light],
+    ['{"mode": 1.5}', '{"mode":1.5}', AppearanceMode.light],
+    ['{"mode": "2"}', '{"mode":"2"}', AppearanceMode.light],
+    ['{"theme": 2}', '{"theme":2}', AppearanceMode.light],
+    ['{}', '{}', AppearanceMode.light],
+    ['an array', '[2]', AppearanceMode.light],
+    ['a number', '2', AppearanceMode.light],
+    ['null', 'null', AppearanceMode.light],
+    ['text that is not JSON', '{"mode":', AppearanceMode.light],
+  ])('%s starts %i and writes the state back', async (_label, record, mode) => {
+    const backend = await open(record === undefined ? {} : { ThemeModeStore: record });
+    const store = new ThemeModeStore();
+    expect(store.state.mode).toBe(mode);
+    await settle();
+    expect(JSON.parse(backend.saved.get('ThemeModeStore') ?? 'null')).toEqual({ mode });
+  });
+
+  it('fails at once when no storage is installed', () => {
+    expect(() => new ThemeModeStore()).toThrow('StateStorage has not been opened');
+  });
+
+  it('opens an unreadable backend as empty', async () => {
+    const storage = await StateStorage.open({
+      load: () => Promise.reject(new Error('unreadable')),
+      save: () => Promise.resolve(),
+    });
+    StateStorage.install(storage);
+    expect(new ThemeModeStore().state.mode).toBe(AppearanceMode.light);
+  });
+});
+
+describe('ThemeModeStore toggle', () => {
+  it.each([
+    [AppearanceMode.light, AppearanceMode.dark],
+    [AppearanceMode.dark, AppearanceMode.light],
+    [AppearanceMode.system, AppearanceMode.dark],
+  ])('from %i goes to %i and persists it', async (from, to) => {
+    const backend = await open({ ThemeModeStore: JSON.stringify({ mode: from }) });
+    const store = new ThemeModeStore();
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(store.state.mode).toBe(to);
+    expect(backend.saved.get('ThemeModeStore')).toBe(JSON.stringify({ mode: to }));
+  });
+
+  it('ends two quick toggles light, on disk too', async () => {
+    const backend = await open();
+    const store = new ThemeModeStore();
+    const seen: AppearanceMode[] = [];
+    store.subscribe((s) => seen.push(s.mode));
+    store.add(new ToggleThemeMode());
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(seen).toEqual([AppearanceMode.dark, AppearanceMode.light]);
+    expect(backend.saved.get('ThemeModeStore')).toBe('{"mode":1}');
+  });
+
+  it('keeps the state in memory and reports a failed write', async () => {
+    const backend = await open();
+    backend.failWrites = true;
+    const reported: unknown[] = [];
+    const store = new ThemeModeStore((error) => reported.push(error));
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(store.state.mode).toBe(AppearanceMode.dark);
+    expect(reported.length).toBe(2);
+    expect(String(reported[0])).toContain('storage is not writable');
+  });
+});
+
+describe('StateStorage', () => {
+  it('keeps the last of two quick writes on disk', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const first = new Promise<void>((resolve) => (release = resolve));
+    const storage = await StateStorage.open({
+      load: async () => new Map(),
+      save: async (key, records) => {
+        const value = records.get(key) ?? '';
+        if (order.length === 0) await first;
+        order.push(value);
+      },
+    });
+    const a = storage.write('k', { mode: 2 });
+    const b = storage.write('k', { mode: 1 });
+    release();
+    await Promise.all([a, b]);
+    expect(order).toEqual(['{"mode":2}', '{"mode":1}']);
+    expect(storage.read('k')).toEqual({ mode: 1 });
+  });
+
+  it('continues after a failed write', async () => {
+    let fail = true;
+    const saved: string[] = [];
+    const storage = await StateStorage.open({
+      load: async () => new Map(),
+      save: async (key, records) => {
+        if (fail) throw new Error('disk full');
+        saved.push(records.get(key) ?? '');
+      },
+    });
+    await expect(storage.write('k', 1)).rejects.toThrow('disk full');
+    fail = false;
+    await storage.write('k', 2);
+    expect(saved).toEqual(['2']);
+  });
+});
