@@ -172,3 +172,26 @@ test.describe('main shell', () => {
     await screenshot(page, 'frame-shell-light');
   });
 });
+
+test.describe('browser history', () => {
+  test('a move that replaces the whole app leaves no way back to it', async ({ page }) => {
+    await openAt(page, '/nowhere');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/onboarding');
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toContain('/nowhere');
+  });
+
+  test('browser back and forward walk the tabs, with the highlight following', async ({ page }) => {
+    await openAt(page, '/profile');
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/message');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/profile');
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/message');
+    await page.goForward();
+    await expect.poll(() => pathOf(page)).toBe('/profile');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

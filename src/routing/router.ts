@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { resolveStartLocation } from './matcher';
+import { matchLocation, resolveStartLocation } from './matcher';
 import {
   locationOfState,
   poppedState,
@@ -44,7 +44,14 @@ export function currentLocation(): string {
 export function navigateTo(location: string): void {
   const target = resolveStartLocation(location);
   whenReady(() => {
-    markPush();
+    // Moves inside the shell (tab switches) get a browser entry; a move that replaces the whole
+    // app (sign-in, logout, "View All") leaves no way back, as on Android.
+    const match = matchLocation(target);
+    const staysInShell =
+      shellOf(navigationRef.getRootState()) !== null &&
+      match.matched &&
+      match.chain.some((entry) => entry.stack === 'shell');
+    if (staysInShell) markPush();
     showLocation(target);
   });
 }
