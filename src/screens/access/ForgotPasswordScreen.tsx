@@ -43,7 +43,7 @@ export function ForgotPasswordScreen() {
   );
 }
 
-/** Modal confirmation without buttons: a tap outside or back closes it. */
+/** Modal confirmation without buttons: a tap outside, the back action or Escape closes it. */
 function CheckMailDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { scale, theme, dark } = useTheme();
   const { r, w, h } = scale;

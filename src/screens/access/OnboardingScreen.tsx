@@ -104,9 +104,10 @@ export function OnboardingScreen() {
     });
   }, [pageOffset, pageWidth]);
 
-  const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
+  const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) => (
     <OnboardingSlide
       item={item}
+      shown={index === currentPage}
       width={pageWidth}
       currentPage={currentPage}
       pageOffset={pageOffset}
@@ -140,6 +141,8 @@ export function OnboardingScreen() {
 
 interface SlideProps {
   item: OnboardingItem;
+  /** Only the page in view is offered to screen readers. */
+  shown: boolean;
   width: number;
   currentPage: number;
   pageOffset: ObservableValue<number>;
@@ -149,6 +152,7 @@ interface SlideProps {
 
 const OnboardingSlide = memo(function OnboardingSlide({
   item,
+  shown,
   width,
   currentPage,
   pageOffset,
@@ -159,7 +163,14 @@ const OnboardingSlide = memo(function OnboardingSlide({
   const { h, w, sp } = scale;
   const label = mainButtonLabel(currentPage);
   return (
-    <ScrollView style={{ width }} showsVerticalScrollIndicator={false} bounces={false}>
+    <ScrollView
+      style={{ width }}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
       <View style={{ height: scale.screenHeight + 50, alignItems: 'center' }}>
         <View style={{ width: scale.screenWidthPart(1), height: h(444) }}>
