@@ -1,0 +1,58 @@
+import { EventDecodeFailure, Failure, PlaceDecodeFailure } from './Failure';
+import { Place } from './records/Place';
+import { Result, resultOf } from './Result';
+
+const place = (guid: string) => new Place(guid, 'n', 'l', 4.0, 'i', []);
+
+describe('Result', () => {
+  it('folds to the side it is on', () => {
+    const onFailure = (failure: Failure) => `failure ${failure.message}`;
+    const onValue = (value: number) => `value ${value}`;
+    expect(Result.value(3).fold(onFailure, onValue)).toBe('value 3');
+    expect(Result.failure<number>(new Failure('gone')).fold(onFailure, onValue)).toBe(
+      'failure gone',
+    );
+  });
+
+  it.each([
+    [Result.value([place('a')]), Result.value([place('a')]), true],
+    [Result.value([place('a')]), Result.value([place('b')]), false],
+    [Result.value<Place[]>([]), Result.value<Place[]>([]), true],
+    [
+      Result.failure(new PlaceDecodeFailure('x')),
+      Result.failure(new PlaceDecodeFailure('x')),
+      true,
+    ],
+    [
+      Result.failure(new PlaceDecodeFailure('x')),
+      Result.failure(new PlaceDecodeFailure('y')),
+      false,
+    ],
+    [
+      Result.failure(new PlaceDecodeFailure('x')),
+      Result.failure(new EventDecodeFailure('x')),
+      false,
+    ],
+    [Result.failure(new Failure('x')), Result.value('x'), false],
+  ])('%s equals %s: %s', (a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe('resultOf', () => {
+  it('puts a value and a Failure on their sides and lets other errors through', async () => {
+    expect((await resultOf(Promise.resolve(1))).equals(Result.value(1))).toBe(true);
+    const failure = new PlaceDecodeFailure('bad star');
+    const failed = await resultOf(Promise.reject(failure));
+    expect(
+      failed.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toBe(failure);
+    const other = new SyntaxError('not JSON');
+    await expect(resultOf(Promise.reject(other))).rejects.toBe(other);
+  });
+});
