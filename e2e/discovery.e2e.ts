@@ -1,0 +1,272 @@
+import type { Page } from '@playwright/test';
+
+import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+
+/** Records the most section progress indicators ever shown at once. */
+async function watchProgress(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __maxProgress: number };
+    w.__maxProgress = 0;
+    new MutationObserver(() => {
+      const n = document.querySelectorAll('[data-testid="section-progress"]').length;
+      if (n > w.__maxProgress) w.__maxProgress = n;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const maxProgress = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __maxProgress: number }).__maxProgress);
+const resetProgress = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __maxProgress: number }).__maxProgress = 0));
+
+/** Scrolls the nearest scrolling ancestor of an element by dx/dy; returns its new offsets. */
+async function scrollAround(page: Page, selector: string, dx: number, dy: number) {
+  return page.evaluate(
+    ([sel, x, y]) => {
+      let node = document.querySelector(sel as string) as HTMLElement | null;
+      while (node) {
+        const style = getComputedStyle(node);
+        const scrolls =
+          (x && /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth) ||
+          (y && /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight);
+        if (scrolls) {
+          node.scrollBy(x as number, y as number);
+          return { left: node.scrollLeft, top: node.scrollTop };
+        }
+        node = node.parentElement;
+      }
+      throw new Error(`nothing scrolls around ${sel}`);
+    },
+    [selector, dx, dy] as const,
+  );
+}
+
+/** Scrolls a long list until its last entry is built and the scroll stops. */
+async function scrollToEnd(page: Page, firstSelector: string, lastTestId: string) {
+  let previous = -1;
+  for (let i = 0; i < 200; i++) {
+    const { top } = await scrollAround(page, firstSelector, 0, 3000);
+    await page.waitForTimeout(60);
+    if (top === previous && (await page.getByTestId(lastTestId).count()) > 0) return;
+    previous = top;
+  }
+  throw new Error(`${lastTestId} never came into view`);
+}
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+const rgb = {
+  fillDark: 'rgba(61, 61, 61, 0.2)',
+  surfaceLight: 'rgb(255, 255, 255)',
+  orange: 'rgb(255, 112, 41)',
+  blue: 'rgb(36, 186, 236)',
+};
+const style = (page: Page, selector: string, property: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((node, prop) => getComputedStyle(node).getPropertyValue(prop), property);
+
+test.describe('home', () => {
+  test('a fresh home shows three indicators, then cards', async ({ page, intercepted }) => {
+    await watchProgress(page);
+    await openAt(page, '/home');
+    await expect(page.getByText('Kevoran')).toBeVisible();
+    await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
+    expect(await maxProgress(page)).toBe(3);
+    await expect(page.locator(tid('section-progress'))).toHaveCount(0);
+    await screenshot(page, 'discovery-home-light');
+    await scrollAround(page, tid('section-Popular Package'), 0, 900);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'discovery-home-light-end');
+    expect(escapedNonImage(intercepted)).toEqual([]);
+  });
+
+  test('card → details → back keeps the sections as they were', async ({ page }) => {
+    await watchProgress(page);
+    await openAt(page, '/home');
+    const row = `${tid('section-Best Destination')} [role="button"]`;
+    await expect(page.locator(row).first()).toBeVisible();
+    const before = await scrollAround(page, row, 150, 0);
+    expect(before.left).toBeGreaterThan(0);
+    await resetProgress(page);
+    await page.locator(row).first().click();
+    await expect(page.getByText('Details')).toBeVisible();
+    expect(pathOf(page)).toBe('/place-details');
+    await expect(page.locator(tid('bottom-bar'))).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Kevoran')).toBeVisible();
+    expect(pathOf(page)).toBe('/home');
+    expect(await maxProgress(page)).toBe(0);
+    expect((await scrollAround(page, row, 0.0001, 0)).left).toBeCloseTo(before.left, 0);
+  });
+
+  test('View All beside Popular Places leaves the shell with no way back', async ({ page }) => {
+    await openAt(page, '/home');
+    await page.getByRole('button', { name: 'View All Popular Places' }).click();
+    await expect(page.getByText('Book Now')).toBeVisible();
+    expect(pathOf(page)).toBe('/place-details');
+    await expect(page.locator(tid('bottom-bar'))).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+
+  test('the bell opens the notifications', async ({ page }) => {
+    await openAt(page, '/home');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/notification');
+  });
+});
+
+test.describe('place details sheet', () => {
+  async function sheetFraction(page: Page) {
+    const box = await page.locator(tid('details-sheet')).boundingBox();
+    return box!.height / 812;
+  }
+  /** Drags from just below the sheet's top edge (the handle scrolls away with the content). */
+  async function drag(page: Page, dy: number) {
+    const box = (await page.locator(tid('details-sheet')).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 12;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const steps = 20;
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+  }
+
+  test('drags continuously between 40 % and 70 %, never beyond', async ({ page }) => {
+    await openAt(page, '/place-details');
+    expect(await sheetFraction(page)).toBeCloseTo(0.4, 2);
+    await drag(page, -100);
+    expect(await sheetFraction(page)).toBeCloseTo(0.4 + 100 / 812, 1);
+    await drag(page, -600);
+    expect(await sheetFraction(page)).toBeCloseTo(0.7, 2);
+    await screenshot(page, 'discovery-details-light-open');
+    await drag(page, 1000);
+    expect(await sheetFraction(page)).toBeCloseTo(0.4, 2);
+    const fraction = await sheetFraction(page);
+    await drag(page, 300);
+    expect(await sheetFraction(page)).toBe(fraction);
+  });
+
+  test('the description is five copies end to end', async ({ page }) => {
+    await openAt(page, '/place-details');
+    const text = await page.getByText(/^You will get/).textContent();
+    expect(text!.split('ETC...').length - 1).toBe(5);
+    expect(text).toContain('ETC...You will get');
+  });
+});
+
+const LISTS = [
+  { name: 'popular-places', location: '/home/popular-places', tile: 'place-tile-' },
+  { name: 'search', location: '/search', tile: 'search-tile-' },
+] as const;
+
+for (const { name, location, tile } of LISTS) {
+  test.describe(`${name} grid`, () => {
+    for (const [width, columns] of [
+      [360, 1],
+      [412, 2],
+      [800, 3],
+    ] as const) {
+      test.describe(`at ${width} wide`, () => {
+        test.use({ contextOptions: { width, height: 812 } });
+        test(`has ${columns} column(s)`, async ({ page }) => {
+          await openAt(page, location);
+          await expect(page.locator(tid(`${tile}0`))).toBeVisible();
+          const tops = await Promise.all(
+            [0, 1, 2].map(async (i) => (await page.locator(tid(`${tile}${i}`)).boundingBox())!.y),
+          );
+          expect(tops.filter((y) => y === tops[0])).toHaveLength(columns);
+        });
+      });
+    }
+
+    test('builds lazily and the 200th tile scrolls above the bar', async ({ page }) => {
+      await openAt(page, location);
+      await expect(page.locator(tid(`${tile}0`))).toBeVisible();
+      const mounted = () => page.locator(`[data-testid^="${tile}"]`).count();
+      expect(await mounted()).toBeLessThanOrEqual(40);
+      await scrollToEnd(page, tid(`${tile}0`) + ', ' + `[data-testid^="${tile}"]`, `${tile}199`);
+      expect(await mounted()).toBeLessThanOrEqual(40);
+      const last = (await page.locator(tid(`${tile}199`)).boundingBox())!;
+      const bar = (await page.locator(tid('bottom-bar')).boundingBox())!;
+      expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+      await screenshot(page, `discovery-${name}-light-end`);
+    });
+  });
+}
+
+test('popular place tiles alternate place_1 and place_2', async ({ page }) => {
+  await openAt(page, '/home/popular-places');
+  const picture = async (i: number) =>
+    page.locator(`${tid(`place-tile-${i}`)} img`).first().getAttribute('src');
+  await expect(page.locator(tid('place-tile-1'))).toBeVisible();
+  expect(await picture(0)).toMatch(/place_1\b/);
+  expect(await picture(1)).toMatch(/place_2\b/);
+  await scrollToEnd(page, '[data-testid^="place-tile-"]', 'place-tile-199');
+  expect(await picture(198)).toMatch(/place_1\b/);
+  expect(await picture(199)).toMatch(/place_2\b/);
+});
+
+test('the 20th package row scrolls above the bar', async ({ page }) => {
+  await openAt(page, '/home/popular-packages');
+  await expect(page.locator(tid('package-row-0'))).toBeVisible();
+  await scrollToEnd(page, '[data-testid^="package-row-"]', 'package-row-19');
+  const last = (await page.locator(tid('package-row-19')).boundingBox())!;
+  const bar = (await page.locator(tid('bottom-bar')).boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+});
+
+test('typing into the search field changes nothing else', async ({ page }) => {
+  await openAt(page, '/search');
+  const field = page.getByRole('textbox', { name: 'Search Places Here' });
+  await field.fill('Bali');
+  await page.getByRole('button', { name: 'Clear All' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(field).toHaveValue('Bali');
+  await expect(page.locator(tid('search-tile-0'))).toBeVisible();
+});
+
+test.describe('light colours', () => {
+  test('tiles are surface, the tag orange and prices blue', async ({ page }) => {
+    await openAt(page, '/home/popular-places');
+    expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.surfaceLight);
+    expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
+    await screenshot(page, 'discovery-popular-places-light');
+    await openAt(page, '/home/popular-packages');
+    await screenshot(page, 'discovery-popular-packages-light');
+    await openAt(page, '/search');
+    await screenshot(page, 'discovery-search-light');
+    await openAt(page, '/place-details');
+    await screenshot(page, 'discovery-details-light');
+  });
+});
+
+test.describe('dark mode', () => {
+  test.use({ contextOptions: { themeRecord: '{"mode":2}' } });
+
+  test('tiles turn fill, the tag stays orange and prices stay blue', async ({ page, intercepted }) => {
+    await openAt(page, '/home/popular-places');
+    expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.fillDark);
+    expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
+    await screenshot(page, 'discovery-popular-places-dark');
+
+    await openAt(page, '/home/popular-packages');
+    expect(await style(page, tid('price-tag'), 'background-color')).toBe(rgb.orange);
+    await screenshot(page, 'discovery-popular-packages-dark');
+
+    await openAt(page, '/search');
+    expect(await style(page, tid('search-tile-0'), 'background-color')).toBe(rgb.fillDark);
+    expect(await style(page, tid('search-divider'), 'background-color')).toBe('rgb(125, 132, 141)');
+    await screenshot(page, 'discovery-search-dark');
+
+    await openAt(page, '/place-details');
+    expect(await style(page, tid('details-sheet'), 'background-color')).toBe('rgb(15, 20, 22)');
+    await screenshot(page, 'discovery-details-dark');
+
+    await openAt(page, '/home');
+    await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
+    await screenshot(page, 'discovery-home-dark');
+    expect(escapedNonImage(intercepted)).toEqual([]);
+  });
+});
