@@ -42,12 +42,16 @@ test.describe('profile menu', () => {
     await expect(page.getByTestId('version-row')).toContainText('1.0.0+1');
     await expect(page.getByText('Light', { exact: true })).toBeVisible();
     await screenshot(page, 'profile-menu-light');
-    await page.getByTestId('profile-menu').evaluate((el) => el.scrollTo(0, 10_000));
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
     await screenshot(page, 'profile-menu-bottom-light');
+    await page.mouse.wheel(0, -2000);
 
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
     await expect(page.getByText('1.0.0+1', { exact: true }).last()).toBeVisible();
+    await page.waitForTimeout(500);
     await screenshot(page, 'profile-version-dialog-light');
     await page.mouse.click(20, 100);
     await expect(page.getByText('You are up to date')).toHaveCount(0);
@@ -100,7 +104,6 @@ test.describe('profile menu', () => {
 
   test('"Logout" shows onboarding and back does not return to the profile', async ({ page }) => {
     await openAt(page, '/profile');
-    await page.getByTestId('profile-menu').evaluate((el) => el.scrollTo(0, 10_000));
     await button(page, 'Logout').click();
     await expect.poll(() => pathOf(page)).toBe('/onboarding');
     await page.goBack();
@@ -119,6 +122,7 @@ test.describe('dark profile screens', () => {
     await expect(page.getByText('Dark', { exact: true })).toBeVisible();
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
+    await page.waitForTimeout(500);
     await screenshot(page, 'profile-version-dialog-dark');
     await page.keyboard.press('Escape');
     await expect(page.getByText('You are up to date')).toHaveCount(0);
@@ -126,7 +130,13 @@ test.describe('dark profile screens', () => {
     await expect(page.getByText('Kevoran Maltessa')).toBeVisible();
     await screenshot(page, 'profile-view-dark');
     await openAt(page, '/profile/edit');
+    await page.getByLabel('First Name', { exact: true }).fill('Ada');
     await screenshot(page, 'profile-edit-dark');
+    await openAt(page, '/profile');
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-menu-bottom-dark');
   });
 
   test('grids and account deletion in dark', async ({ page }) => {

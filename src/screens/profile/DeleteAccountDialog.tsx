@@ -72,7 +72,8 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
           maxWidth: scale.screenWidthPart(1) - 40,
           borderRadius: 14,
           overflow: 'hidden',
-          backgroundColor: dark ? 'rgba(30,30,30,0.94)' : 'rgba(242,242,242,0.96)',
+          // Opaque: the alert is not blurred, so translucency would only let the page show through.
+          backgroundColor: dark ? 'rgb(44,44,46)' : 'rgb(242,242,242)',
           opacity: shown,
           transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] }) }],
         }}

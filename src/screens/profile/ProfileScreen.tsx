@@ -169,9 +169,7 @@ export function ProfileScreen() {
             testID="theme-row"
             trailing={
               <Switch
-                accessibilityRole="switch"
                 accessibilityLabel="Dark theme"
-                accessibilityState={{ checked: dark }}
                 value={dark}
                 onValueChange={toggleTheme}
                 trackColor={{ false: dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT, true: SWITCH_ON }}
