@@ -17,7 +17,10 @@ async function barWidths(page: Page): Promise<number[]> {
 async function swipe(page: Page, dx: number) {
   const cdp = await page.context().newCDPSession(page);
   const from = dx > 0 ? 40 : 335;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 300 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y: 300 }],
+  });
   for (let i = 1; i <= 12; i++) {
     const point = { x: from + (dx * i) / 12, y: 300 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
@@ -180,7 +183,7 @@ test.describe('password recovery', () => {
     await screenshot(page, 'access-forgot-light');
     for (const round of [1, 2]) {
       await button(page, 'Reset Password').click();
-      await expect(page.getByText('Check your email')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
       if (round === 1) await screenshot(page, 'access-dialog-light');
       await page.mouse.click(20, 780);
       await expect(page.getByText('Check your email')).toHaveCount(0);
@@ -205,10 +208,10 @@ test.describe('dark', () => {
     await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
     await screenshot(page, 'access-forgot-dark');
     await button(page, 'Reset Password').click();
+    // The dialog role comes once it has finished appearing; Escape is honoured from then on.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByText('Check your email')).toBeVisible();
     await screenshot(page, 'access-dialog-dark');
-    // Escape is honoured once the dialog has finished appearing.
-    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Check your email')).toHaveCount(0);
 

@@ -18,7 +18,12 @@ export function ForgotPasswordScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <TopBar title="" />
-      <FormColumn topInset={false} minHeight={scale.screenHeight} testID="forgot-password-screen">
+      <FormColumn
+        topInset={false}
+        topGap={16}
+        minHeight={scale.screenHeight}
+        testID="forgot-password-screen"
+      >
         <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
           Forgot password
         </AppText>
@@ -45,7 +50,7 @@ export function ForgotPasswordScreen() {
 
 /** Modal confirmation without buttons: a tap outside, the back action or Escape closes it. */
 function CheckMailDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { scale, theme, dark } = useTheme();
+  const { scale, theme, dark, palette } = useTheme();
   const { r, w, h } = scale;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -73,7 +78,10 @@ function CheckMailDialog({ visible, onClose }: { visible: boolean; onClose: () =
             paddingHorizontal: w(24),
             paddingVertical: h(24),
             borderRadius: r(28),
-            backgroundColor: theme.canvasColor,
+            // The dark canvas is near black: lift the panel off the dimmed page with an outline.
+            backgroundColor: dark ? palette.pageBackground : theme.canvasColor,
+            borderWidth: dark ? 1 : 0,
+            borderColor: palette.outline,
             alignItems: 'center',
           }}
         >

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { argb, type AppPalette } from '@/app/theme/palettes';
@@ -160,6 +161,7 @@ const OnboardingSlide = memo(function OnboardingSlide({
   onNext,
 }: SlideProps) {
   const { scale } = useTheme();
+  const insets = useSafeAreaInsets();
   const { h, w, sp } = scale;
   const label = mainButtonLabel(currentPage);
   return (
@@ -184,14 +186,19 @@ const OnboardingSlide = memo(function OnboardingSlide({
           <TextButton
             label="Skip"
             onPress={leave}
-            style={{ position: 'absolute', top: h(56), right: w(16), backgroundColor: 'transparent' }}
+            style={{
+              position: 'absolute',
+              top: h(56),
+              right: w(16),
+              backgroundColor: 'transparent',
+            }}
           />
         </View>
 
         <View
           accessibilityRole="header"
           style={{
-            marginTop: h(24),
+            marginTop: h(16),
             paddingHorizontal: w(20),
             flexDirection: 'row',
             flexWrap: 'wrap',
@@ -207,7 +214,6 @@ const OnboardingSlide = memo(function OnboardingSlide({
             color={palette.textPrimary}
             style={{
               textAlign: 'center',
-              lineHeight: sp(30) * 1.3,
               textShadowColor: withOpacity(palette.textPrimary, 0.5),
               textShadowOffset: { width: 0, height: 10 },
               textShadowRadius: 60,
@@ -227,7 +233,6 @@ const OnboardingSlide = memo(function OnboardingSlide({
               size={30}
               color={argb(ACCENT)}
               style={{
-                lineHeight: sp(30) * 1.3,
                 textShadowColor: argb(0x33ff7029),
                 textShadowOffset: { width: 0, height: 8 },
                 textShadowRadius: 40,
@@ -244,22 +249,25 @@ const OnboardingSlide = memo(function OnboardingSlide({
           size={16}
           color={argb(GREY)}
           style={{
-            marginTop: h(20),
+            // Clear of the outline stroke that hangs 25 below the highlighted word.
+            marginTop: h(26),
             paddingHorizontal: w(20),
             textAlign: 'center',
-            lineHeight: sp(16) * 1.5,
+            lineHeight: sp(16) * 1.4,
           }}
         >
           {item.description}
         </AppText>
 
+        {/* Dots and button keep one place on every page, above the screen's lower edge. */}
+        <View style={{ flex: 1 }} />
         <PageBars currentPage={currentPage} />
-
         <FilledButton
           label={label}
           onPress={label === 'Get Started' ? leave : onNext}
-          style={{ marginTop: h(40), width: w(335), height: h(50), paddingVertical: 0 }}
+          style={{ marginTop: h(24), width: w(335), height: h(50), paddingVertical: 0 }}
         />
+        <View style={{ height: 50 + h(24) + insets.bottom }} />
       </View>
     </ScrollView>
   );
@@ -272,7 +280,7 @@ function PageBars({ currentPage }: { currentPage: number }) {
     <View
       accessible
       accessibilityLabel={`Page ${currentPage + 1} of ${onboardingItems.length}`}
-      style={{ marginTop: h(32), flexDirection: 'row', justifyContent: 'center' }}
+      style={{ flexDirection: 'row', justifyContent: 'center' }}
     >
       {onboardingItems.map((item, bar) => {
         const look = barLook(bar, currentPage);

@@ -20,7 +20,7 @@ export function SignupScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <TopBar transparent />
-      <FormColumn topInset={false} testID="signup-screen">
+      <FormColumn topInset={false} topGap={16} testID="signup-screen">
         <FormHeading title="Sign up now" subtitle="Please fill the details and create account" />
         <AppTextField
           label="Name"

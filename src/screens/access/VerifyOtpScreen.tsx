@@ -19,7 +19,12 @@ export function VerifyOtpScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <TopBar title="" />
-      <FormColumn topInset={false} minHeight={scale.screenHeight} testID="verify-otp-screen">
+      <FormColumn
+        topInset={false}
+        topGap={16}
+        minHeight={scale.screenHeight}
+        testID="verify-otp-screen"
+      >
         <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
           OTP Verification
         </AppText>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/app/theme/palettes';
@@ -13,12 +20,15 @@ const ACCENT = 0xffff7029;
 export function FormColumn({
   children,
   topInset = true,
+  topGap = 40,
   minHeight,
   testID,
 }: {
   children: ReactNode;
   /** False when a top bar above already keeps the column clear of the status bar. */
   topInset?: boolean;
+  /** Design units above the first element. */
+  topGap?: number;
   minHeight?: number;
   testID?: string;
 }) {
@@ -30,7 +40,7 @@ export function FormColumn({
       style={{ flex: 1, backgroundColor: palette.pageBackground }}
       contentContainerStyle={{
         alignItems: 'center',
-        paddingTop: (topInset ? insets.top : 0) + scale.h(40),
+        paddingTop: (topInset ? insets.top : 0) + scale.h(topGap),
         paddingBottom: insets.bottom + scale.h(24),
         paddingHorizontal: scale.w(20),
         minHeight,

@@ -25,7 +25,14 @@ describe('glide', () => {
   it('follows the curve over its duration and ends exactly on the target', () => {
     const seen: number[] = [];
     const done = jest.fn();
-    glide({ from: 0, to: 375, durationMs: 300, easing: (t) => t * t, step: (v) => seen.push(v), done });
+    glide({
+      from: 0,
+      to: 375,
+      durationMs: 300,
+      easing: (t) => t * t,
+      step: (v) => seen.push(v),
+      done,
+    });
     [1000, 1150, 1299, 1300, 1400].forEach(runFrame);
     expect(seen[0]).toBe(0);
     expect(seen[1]).toBeCloseTo(375 * 0.25, 6);

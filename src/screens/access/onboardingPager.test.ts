@@ -54,9 +54,21 @@ describe('slide image placement', () => {
   });
 
   it.each([
-    ['never enlarged, centred both ways', { width: 100, height: 50 }, { x: 137.5, y: 197, width: 100, height: 50 }],
-    ['a wide picture fits the width', { width: 1500, height: 300 }, { x: 0, y: 184.5, width: 375, height: 75 }],
-    ['an unknown size draws nothing', { width: 0, height: 0 }, { x: 187.5, y: 222, width: 0, height: 0 }],
+    [
+      'never enlarged, centred both ways',
+      { width: 100, height: 50 },
+      { x: 137.5, y: 197, width: 100, height: 50 },
+    ],
+    [
+      'a wide picture fits the width',
+      { width: 1500, height: 300 },
+      { x: 0, y: 184.5, width: 375, height: 75 },
+    ],
+    [
+      'an unknown size draws nothing',
+      { width: 0, height: 0 },
+      { x: 187.5, y: 222, width: 0, height: 0 },
+    ],
   ])('%s', (_name, natural, expected) => {
     const frame = imageFrame(box, natural, 0);
     for (const key of ['x', 'y', 'width', 'height'] as const) {
