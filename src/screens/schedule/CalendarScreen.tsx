@@ -29,11 +29,14 @@ import { ProgressRing } from './ProgressRing';
 import { dateKey, monthOf, pagingBounds, scheduleRange, todayValue, weekdayLabels, type DayValue } from './scheduleDays';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
-// The month view is only needed here, so it stays out of the start-up bundle.
+// The month view's code is evaluated only when a loaded schedule is first drawn; it ships in
+// this screen's chunk, which the router itself loads lazily.
 const MonthView = lazy(() =>
-  import('react-native-calendars/src/calendar').then((m) => ({
-    default: m.default as unknown as ComponentType<CalendarProps>,
-  })),
+  Promise.resolve().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const calendar = require('react-native-calendars/src/calendar') as { default: unknown };
+    return { default: calendar.default as ComponentType<CalendarProps> };
+  }),
 );
 
 const PRIMARY = argb(0xff24baec);
