@@ -4,7 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-out/*', 'bench/floor/*', 'bench/out/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', 'e2e-out/*', 'bench/floor/*', 'bench/out/*', 'android/*', 'ios/*'],
+  },
+  {
+    // Playwright fixtures take `use` and an empty pattern; they are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],

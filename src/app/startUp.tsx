@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { fillRegistry } from '@/data/registry/fillRegistry';
 import { StateStorage } from '@/stores/StateStorage';
+import { storeStats } from '@/stores/StateStore';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
@@ -65,6 +66,8 @@ function StartUpFailure({ error }: { error: unknown }) {
 /** The start-up order: bindings, launch hold, storage, registry, then the view tree. */
 export async function main(): Promise<void> {
   registerRootComponent(StartUpRoot);
+  // Read by the benchmark to find stores that pages leave open.
+  (globalThis as { __tavelo?: object }).__tavelo = { storeStats };
   takeLaunchHold();
   // Fonts are needed by the first frame but by no start-up step; they load alongside.
   const fonts = loadAppFonts().catch((error: unknown) => reportUncaughtError(error));

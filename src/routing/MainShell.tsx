@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +44,11 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   const { theme, scale, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
-  useEffect(() => setSelectedTab(tabIndexOf(location)), [location]);
+  const [shownLocation, setShownLocation] = useState(location);
+  if (shownLocation !== location) {
+    setShownLocation(location);
+    setSelectedTab(tabIndexOf(location));
+  }
 
   const { h, r, screenWidthPart } = scale;
   const slotWidth = screenWidthPart(1) / 5;

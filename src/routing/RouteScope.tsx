@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { serviceRegistry, type TypeToken } from '@/data/registry/ServiceRegistry';
@@ -41,13 +41,9 @@ export function RouteScope({
   provisions: readonly RouteStoreProvision[];
   children: ReactNode;
 }) {
-  const stores = useRef<RouteStores | null>(null);
-  if (!stores.current) stores.current = new RouteStores(provisions);
-  useEffect(() => {
-    const owned = stores.current;
-    return () => owned?.closeAll();
-  }, []);
-  return <RouteStoresContext.Provider value={stores.current}>{children}</RouteStoresContext.Provider>;
+  const [stores] = useState(() => new RouteStores(provisions));
+  useEffect(() => () => stores.closeAll(), [stores]);
+  return <RouteStoresContext.Provider value={stores}>{children}</RouteStoresContext.Provider>;
 }
 
 /** A store that the current route provides. */

@@ -7,8 +7,14 @@ export type Emit<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 export type Listener<S> = (state: S) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
+
+const stats = { openStores: 0, listeners: 0 };
+
+/** Open stores and their listeners across the app, to find stores that pages leave behind. */
+export function storeStats(): { openStores: number; listeners: number } {
+  return { ...stats };
+}
 
 /**
  * Event-driven store. Every added event starts its own handler run on the event loop; an emitted
@@ -23,6 +29,7 @@ export class StateStore<E extends ValueObject, S extends ValueObject> {
 
   constructor(initialState: S) {
     this.current = initialState;
+    stats.openStores += 1;
   }
 
   get state(): S {
@@ -85,14 +92,18 @@ export class StateStore<E extends ValueObject, S extends ValueObject> {
   protected onChange(_state: S): void {}
 
   subscribe = (listener: Listener<S>): (() => void) => {
+    if (!this.listeners.has(listener)) stats.listeners += 1;
     this.listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      if (this.listeners.delete(listener)) stats.listeners -= 1;
     };
   };
 
   close(): void {
+    if (this.closed) return;
     this.closed = true;
+    stats.openStores -= 1;
+    stats.listeners -= this.listeners.size;
     this.listeners.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { ThemeModeStoreType } from '@/data/registry/tokens';
 import { serviceRegistry, type ServiceRegistry } from '@/data/registry/ServiceRegistry';
@@ -20,12 +20,11 @@ export function ThemeModeScope({
   children: ReactNode;
   registry?: ServiceRegistry;
 }) {
-  const store = useRef<ThemeModeStore | null>(null);
-  const read = useRef<Lazy>(() => {
-    store.current ??= registry.get(ThemeModeStoreType);
-    return store.current;
+  const [read] = useState<Lazy>(() => {
+    let store: ThemeModeStore | null = null;
+    return () => (store ??= registry.get(ThemeModeStoreType));
   });
-  return <ThemeModeContext.Provider value={read.current}>{children}</ThemeModeContext.Provider>;
+  return <ThemeModeContext.Provider value={read}>{children}</ThemeModeContext.Provider>;
 }
 
 export function useThemeModeStore(): ThemeModeStore {

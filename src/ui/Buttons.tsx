@@ -2,8 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 
-import { textStyle } from './AppText';
-import { AppText } from './AppText';
+import { AppText, textStyle } from './AppText';
 
 interface ButtonProps {
   label: string;
