@@ -179,13 +179,14 @@ test.describe('profile view and edit', () => {
     await expect(page.getByText('Please enter your first name')).toHaveCount(0);
     await screenshot(page, 'profile-edit-light');
 
-    // Toggle the theme from the menu below and come back to the same form.
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/profile');
-    await themeSwitch(page).click();
+    // The menu stays mounted under the form: flip its switch without leaving the form.
+    const background = async () =>
+      page.evaluate(() => getComputedStyle(document.querySelector('input[aria-label="First Name"]')!.closest('[data-testid="profile-edit"]')!).backgroundColor);
+    const before = await background();
+    await page.locator('input[aria-label="Dark theme"]').dispatchEvent('click');
     await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 2 });
-    await page.goForward();
-    await expect.poll(() => pathOf(page)).toBe('/profile/edit');
+    await expect.poll(background).not.toBe(before);
+    expect(pathOf(page)).toBe('/profile/edit');
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Ada');
   });
 });

@@ -103,7 +103,7 @@ export function ProfileEditScreen() {
   // Kept for validating; nothing on this screen asks for it.
   const form = useRef<ProfileFormHandle>(null);
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View testID="profile-edit" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       {/* "Done" is shown enabled and neither validates nor saves. */}
       <TopBar title="Edit Profile" actions={<TextButton label="Done" onPress={() => undefined} />} />
       <ScrollView
