@@ -32,10 +32,25 @@ test.describe('profile menu', () => {
     intercepted,
   }) => {
     await openAt(page, '/profile');
-    for (const text of ['Kevoran', 'Reward Points', '360', 'Travel Trips', '238', 'Bucket List', '473']) {
+    for (const text of [
+      'Kevoran',
+      'Reward Points',
+      '360',
+      'Travel Trips',
+      '238',
+      'Bucket List',
+      '473',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    for (const row of ['Profile', 'Bookmarked', 'Previous Trips', 'Settings', 'Account Deletion', 'Notification']) {
+    for (const row of [
+      'Profile',
+      'Bookmarked',
+      'Previous Trips',
+      'Settings',
+      'Account Deletion',
+      'Notification',
+    ]) {
       await expect(button(page, row)).toBeVisible();
     }
     await expect(page.getByText('Theme', { exact: true })).toBeVisible();
@@ -158,7 +173,14 @@ test.describe('dark profile screens', () => {
 test.describe('profile view and edit', () => {
   test('view shows the three details', async ({ page }) => {
     await openAt(page, '/profile/view');
-    for (const text of ['Kevoran Maltessa', 'Full name', 'Sylhet Bangladesh', 'Location', '01234-567890', 'Contact']) {
+    for (const text of [
+      'Kevoran Maltessa',
+      'Full name',
+      'Sylhet Bangladesh',
+      'Location',
+      '01234-567890',
+      'Contact',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await screenshot(page, 'profile-view-light');
@@ -181,7 +203,14 @@ test.describe('profile view and edit', () => {
 
     // The menu stays mounted under the form: flip its switch without leaving the form.
     const background = async () =>
-      page.evaluate(() => getComputedStyle(document.querySelector('input[aria-label="First Name"]')!.closest('[data-testid="profile-edit"]')!).backgroundColor);
+      page.evaluate(
+        () =>
+          getComputedStyle(
+            document
+              .querySelector('input[aria-label="First Name"]')!
+              .closest('[data-testid="profile-edit"]')!,
+          ).backgroundColor,
+      );
     const before = await background();
     await page.locator('input[aria-label="Dark theme"]').dispatchEvent('click');
     await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 2 });
@@ -218,11 +247,15 @@ test.describe('bookmarks and previous trips', () => {
     await expect(page.getByTestId('saved-place-0')).toBeVisible();
     await screenshot(page, 'profile-previous-trips-light');
     expect(await page.locator('[data-testid^="saved-place-"][data-testid$="]"]').count()).toBe(0);
-    const built = await page.locator('[data-testid^="saved-place-"]:not([data-testid*="picture"])').count();
+    const built = await page
+      .locator('[data-testid^="saved-place-"]:not([data-testid*="picture"])')
+      .count();
     expect(built).toBeLessThan(40);
-    const pictures = await page.locator('[data-testid^="saved-place-picture-"]').evaluateAll((els) =>
-      els.map((el) => Number(el.getAttribute('data-testid')?.split('-').pop())),
-    );
+    const pictures = await page
+      .locator('[data-testid^="saved-place-picture-"]')
+      .evaluateAll((els) =>
+        els.map((el) => Number(el.getAttribute('data-testid')?.split('-').pop())),
+      );
     expect(pictures.every((n) => n >= 1 && n <= 7)).toBe(true);
 
     await page.getByTestId('saved-place-0').click();
@@ -252,7 +285,10 @@ test.describe('bookmarks and previous trips', () => {
 });
 
 test.describe('account deletion', () => {
-  test('reasons select by row and by radio; the alert stays modal', async ({ page, intercepted }) => {
+  test('reasons select by row and by radio; the alert stays modal', async ({
+    page,
+    intercepted,
+  }) => {
     await openAt(page, '/profile');
     await button(page, 'Account Deletion').click();
     await expect.poll(() => pathOf(page)).toBe('/account_deletion');

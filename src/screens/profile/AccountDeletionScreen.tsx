@@ -131,7 +131,12 @@ export function AccountDeletionScreen() {
           size={11}
           weight={600}
           color={palette.textPrimary}
-          style={{ alignSelf: 'stretch', textAlign: 'left', marginTop: scale.h(20), marginBottom: scale.h(10) }}
+          style={{
+            alignSelf: 'stretch',
+            textAlign: 'left',
+            marginTop: scale.h(20),
+            marginBottom: scale.h(10),
+          }}
         >
           Select A Reason
         </AppText>

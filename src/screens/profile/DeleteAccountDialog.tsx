@@ -32,7 +32,12 @@ export function DeleteAccountDialog({
   onClose: (answer: boolean | undefined) => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onClose(undefined)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => onClose(undefined)}
+    >
       {visible ? <AlertBody onClose={onClose} /> : null}
     </Modal>
   );
@@ -78,7 +83,9 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
           transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] }) }],
         }}
       >
-        <View style={{ paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16, alignItems: 'center' }}>
+        <View
+          style={{ paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16, alignItems: 'center' }}
+        >
           <AvatarCard />
           <AppText
             role="bodyLarge"
@@ -142,7 +149,11 @@ function AlertAction({
           paddingHorizontal: 8,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: pressed ? (dark ? 'rgba(255,255,255,0.1)' : 'rgba(0,0,0,0.06)') : undefined,
+          backgroundColor: pressed
+            ? dark
+              ? 'rgba(255,255,255,0.1)'
+              : 'rgba(0,0,0,0.06)'
+            : undefined,
         })}
       >
         <AppText

@@ -23,8 +23,18 @@ export const profileFields: readonly {
     label: 'First Name',
     message: 'Please enter your first name',
   },
-  { key: 'lastName', heading: 'Last Name', label: 'Last Name', message: 'Please enter your last name' },
-  { key: 'location', heading: 'Location', label: 'Location', message: 'Please enter your location' },
+  {
+    key: 'lastName',
+    heading: 'Last Name',
+    label: 'Last Name',
+    message: 'Please enter your last name',
+  },
+  {
+    key: 'location',
+    heading: 'Location',
+    label: 'Location',
+    message: 'Please enter your location',
+  },
   { key: 'mobile', heading: 'Mobile Number', label: 'Mobile', message: 'Please enter your mobile' },
 ];
 
@@ -105,7 +115,10 @@ export function ProfileEditScreen() {
   return (
     <View testID="profile-edit" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       {/* "Done" is shown enabled and neither validates nor saves. */}
-      <TopBar title="Edit Profile" actions={<TextButton label="Done" onPress={() => undefined} />} />
+      <TopBar
+        title="Edit Profile"
+        actions={<TextButton label="Done" onPress={() => undefined} />}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}

@@ -91,10 +91,7 @@ export function ProfileScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <TopBar
-        title="Profile"
-        actions={<EditAction />}
-      />
+      <TopBar title="Profile" actions={<EditAction />} />
       <ScrollView
         testID="profile-menu"
         contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
