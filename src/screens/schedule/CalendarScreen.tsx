@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,20 +24,26 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
 import { DayCell, DayCellContext, type DayCellContextValue } from './DayCell';
-import { MonthPager, WEEKDAY_ROW_HEIGHT, monthPageHeight } from './MonthPager';
+import { MonthPager, WEEKDAY_ROW_HEIGHT } from './MonthPager';
 import { ProgressRing } from './ProgressRing';
 import { dateKey, monthOf, pagingBounds, scheduleRange, todayValue, weekdayLabels, type DayValue } from './scheduleDays';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
-// The month view's code is evaluated only when a loaded schedule is first drawn; it ships in
-// this screen's chunk, which the router itself loads lazily.
-const MonthView = lazy(() =>
-  Promise.resolve().then(() => {
+type MonthViewComponent = ComponentType<CalendarProps>;
+let monthView: MonthViewComponent | null = null;
+
+/**
+ * The month view's code is evaluated only when a loaded schedule is first drawn; it ships in
+ * this screen's chunk, which the router itself loads lazily.
+ */
+function loadMonthView(): MonthViewComponent {
+  if (!monthView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const calendar = require('react-native-calendars/src/calendar') as { default: unknown };
-    return { default: calendar.default as ComponentType<CalendarProps> };
-  }),
-);
+    const module = require('react-native-calendars/src/calendar') as { default: MonthViewComponent };
+    monthView = module.default;
+  }
+  return monthView;
+}
 
 const PRIMARY = argb(0xff24baec);
 const TRIP_COUNT = 20;
@@ -186,6 +192,7 @@ function CalendarPanel({ events, width }: { events: DayCellContextValue['events'
   const bounds = pagingBounds(range, today);
   const focusMonth = monthOf(today);
 
+  const MonthView = loadMonthView();
   const renderMonth = (month: DayValue) => (
     <MonthView
       current={dateKey(month)}
@@ -211,25 +218,14 @@ function CalendarPanel({ events, width }: { events: DayCellContextValue['events'
       }}
     >
       <DayCellContext.Provider value={cells}>
-        <Suspense fallback={<MonthViewPending month={focusMonth} />}>
-          <MonthPager
-            focusMonth={focusMonth}
-            min={bounds.min}
-            max={bounds.max}
-            width={pagerWidth}
-            renderMonth={renderMonth}
-          />
-        </Suspense>
+        <MonthPager
+          focusMonth={focusMonth}
+          min={bounds.min}
+          max={bounds.max}
+          width={pagerWidth}
+          renderMonth={renderMonth}
+        />
       </DayCellContext.Provider>
-    </View>
-  );
-}
-
-/** Holds the month's place while the month view's code arrives. */
-function MonthViewPending({ month }: { month: DayValue }) {
-  return (
-    <View style={{ height: 60 + monthPageHeight(month), alignItems: 'center', justifyContent: 'center' }}>
-      <ProgressRing color={PRIMARY} />
     </View>
   );
 }
