@@ -2,7 +2,7 @@
 // matter), so they are wrapped as a JSON string and load as that string.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const DATA_FILE = /[\\/]assets[\\/]data[\\/][^\\/]+\.json$/;
+const DATA_FILE = /(?:^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
 
 module.exports = {
   ...upstream,
