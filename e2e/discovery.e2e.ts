@@ -2,14 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
 
-/** Records the most section progress indicators ever shown at once. */
+/** Counts the section progress indicators ever added to the page. */
 async function watchProgress(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { __maxProgress: number };
     w.__maxProgress = 0;
-    new MutationObserver(() => {
-      const n = document.querySelectorAll('[data-testid="section-progress"]').length;
-      if (n > w.__maxProgress) w.__maxProgress = n;
+    // Counts indicators as they are added: a load may replace them before the next frame.
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const progress = '[data-testid="section-progress"]';
+          w.__maxProgress +=
+            (node.matches(progress) ? 1 : 0) + node.querySelectorAll(progress).length;
+        }
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -52,6 +58,10 @@ async function scrollToEnd(page: Page, firstSelector: string, lastTestId: string
   throw new Error(`${lastTestId} never came into view`);
 }
 
+/** Whether the shell's bar is what a tap near the lower edge would hit. */
+const barOnTop = (page: Page) =>
+  page.evaluate(() => !!document.elementFromPoint(60, 790)?.closest('[data-testid="bottom-bar"]'));
+
 const tid = (id: string) => `[data-testid="${id}"]`;
 const rgb = {
   fillDark: 'rgba(61, 61, 61, 0.2)',
@@ -91,7 +101,8 @@ test.describe('home', () => {
     await page.locator(row).first().click();
     await expect(page.getByText('Details')).toBeVisible();
     expect(pathOf(page)).toBe('/place-details');
-    await expect(page.locator(tid('bottom-bar'))).toHaveCount(0);
+    // The shell stays alive beneath the details page, covered by it.
+    expect(await barOnTop(page)).toBe(false);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Kevoran')).toBeVisible();
     expect(pathOf(page)).toBe('/home');
@@ -199,7 +210,10 @@ for (const { name, location, tile } of LISTS) {
 test('popular place tiles alternate place_1 and place_2', async ({ page }) => {
   await openAt(page, '/home/popular-places');
   const picture = async (i: number) =>
-    page.locator(`${tid(`place-tile-${i}`)} img`).first().getAttribute('src');
+    page
+      .locator(`${tid(`place-tile-${i}`)} img`)
+      .first()
+      .getAttribute('src');
   await expect(page.locator(tid('place-tile-1'))).toBeVisible();
   expect(await picture(0)).toMatch(/place_1\b/);
   expect(await picture(1)).toMatch(/place_2\b/);
@@ -245,7 +259,10 @@ test.describe('light colours', () => {
 test.describe('dark mode', () => {
   test.use({ contextOptions: { themeRecord: '{"mode":2}' } });
 
-  test('tiles turn fill, the tag stays orange and prices stay blue', async ({ page, intercepted }) => {
+  test('tiles turn fill, the tag stays orange and prices stay blue', async ({
+    page,
+    intercepted,
+  }) => {
     await openAt(page, '/home/popular-places');
     expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.fillDark);
     expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);

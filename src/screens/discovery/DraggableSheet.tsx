@@ -121,7 +121,8 @@ export function DraggableSheet({
     setContentHeight(event.nativeEvent.layout.height);
 
   return (
-    <GestureDetector gesture={pan}>
+    // On web a drag over text would otherwise start a text selection and lose the pointer.
+    <GestureDetector gesture={pan} userSelect="none" touchAction="none">
       <Animated.View
         testID="details-sheet"
         style={[
