@@ -22,7 +22,9 @@ const shipped = (
   JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'data', 'schedule.json'), 'utf8')) as {
     result: { eventName: string; start: string; end: string; guid: string }[];
   }
-).result.map((e) => new ScheduleEvent(e.eventName, DateTime.parse(e.start), DateTime.parse(e.end), e.guid));
+).result.map(
+  (e) => new ScheduleEvent(e.eventName, DateTime.parse(e.start), DateTime.parse(e.end), e.guid),
+);
 const range = scheduleRange(shipped)!;
 
 /** Marker counts the shipped schedule gives each day of a month. */
@@ -30,8 +32,14 @@ function expectedMarkers(month: number): number[] {
   const today = todayValue();
   const date = new Date(month);
   const days = new Date(addMonths(month, 1) - 86_400_000).getUTCDate();
-  return Array.from({ length: days }, (_, i) =>
-    dayModel(utcDay(date.getUTCFullYear(), date.getUTCMonth() + 1, i + 1), { events: shipped, range, today }).markers,
+  return Array.from(
+    { length: days },
+    (_, i) =>
+      dayModel(utcDay(date.getUTCFullYear(), date.getUTCMonth() + 1, i + 1), {
+        events: shipped,
+        range,
+        today,
+      }).markers,
   );
 }
 
@@ -72,9 +80,19 @@ async function withScheduleText(page: Page, rewrite: (bundle: string) => string)
   await page.route(/\.js(\?|$)/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    await route.fulfill({ response, body: body.includes('Backpacking Southeast Asia') ? rewrite(body) : body });
+    await route.fulfill({
+      response,
+      body: body.includes('Backpacking Southeast Asia') ? rewrite(body) : body,
+    });
   });
 }
+
+/** The schedule's items move under a key the decoder ignores, leaving "result" empty. */
+const emptyResult = (bundle: string) =>
+  bundle.replace(
+    /\\"result\\": \[(\\n\s*\{\\"eventName\\")/,
+    '\\"result\\": [], \\"unused\\": [$1',
+  );
 
 const thisMonth = monthOf(todayValue());
 
@@ -135,11 +153,39 @@ test.describe('schedule tab', () => {
       await expect(page.getByTestId('month-title')).toHaveText(monthTitle(thisMonth));
       expect(await drawnMarkers(page, thisMonth)).toEqual(expectedMarkers(thisMonth));
       await screenshot(page, 'schedule-calendar-dark');
+
+      // Paging stops at the first event's month, whose days before its start are disabled.
+      const first = monthOf(range.firstDay);
+      const previous = page.getByRole('button', { name: 'Previous month' });
+      for (let m = thisMonth; m > first; m = addMonths(m, -1)) {
+        await previous.click();
+        await expect(page.getByTestId('month-title')).toHaveText(monthTitle(addMonths(m, -1)));
+      }
+      await expect(previous).toBeDisabled();
+      const before = new Date(range.firstDay - 86_400_000);
+      if (monthOf(before.getTime()) === first) {
+        const id = `day-${before.getUTCFullYear()}-${before.getUTCMonth() + 1}-${before.getUTCDate()}`;
+        await expect(page.getByTestId(id).getByTestId('day-number-disabled')).toHaveCSS(
+          'color',
+          'rgb(191, 191, 191)',
+        );
+      }
+      expect(await drawnMarkers(page, first)).toEqual(expectedMarkers(first));
+      await screenshot(page, 'schedule-first-month-dark');
+    });
+
+    test('shows “No events found” legibly', async ({ page }) => {
+      await withScheduleText(page, emptyResult);
+      await openAt(page, '/calender');
+      await expect(page.getByText('No events found')).toBeVisible();
+      await screenshot(page, 'schedule-empty-dark');
     });
   });
 
   test('shows a decode failure in place of the calendar', async ({ page }) => {
-    await withScheduleText(page, (bundle) => bundle.replace('2026-01-06T07:30:00+07:00', '06/01/2026'));
+    await withScheduleText(page, (bundle) =>
+      bundle.replace('2026-01-06T07:30:00+07:00', '06/01/2026'),
+    );
     await openAt(page, '/calender');
     await expect(page.getByText(/06\/01\/2026/)).toBeVisible();
     await expect(page.getByTestId('calendar-panel')).toHaveCount(0);
@@ -148,10 +194,7 @@ test.describe('schedule tab', () => {
   });
 
   test('shows “No events found” for a schedule without events', async ({ page }) => {
-    // The items move under a key the decoder ignores, leaving "result" empty.
-    await withScheduleText(page, (bundle) =>
-      bundle.replace(/\\"result\\": \[(\\n\s*\{\\"eventName\\")/, '\\"result\\": [], \\"unused\\": [$1'),
-    );
+    await withScheduleText(page, emptyResult);
     await openAt(page, '/calender');
     await expect(page.getByText('No events found')).toBeVisible();
     await screenshot(page, 'schedule-empty-light');

@@ -43,13 +43,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('the calendar section by store state', () => {
   it.each([
-    ['loading', new Promise<Result<ScheduleEvent[]>>(() => {}), () => screen.getByTestId('progress')],
+    [
+      'loading',
+      new Promise<Result<ScheduleEvent[]>>(() => {}),
+      () => screen.getByTestId('progress'),
+    ],
     [
       'error',
-      Promise.resolve(Result.failure<ScheduleEvent[]>(new EventDecodeFailure('Invalid date format: "5/1/2024"'))),
+      Promise.resolve(
+        Result.failure<ScheduleEvent[]>(new EventDecodeFailure('Invalid date format: "5/1/2024"')),
+      ),
       () => screen.getByText('Invalid date format: "5/1/2024"'),
     ],
-    ['empty', Promise.resolve(Result.value<ScheduleEvent[]>([])), () => screen.getByText('No events found')],
+    [
+      'empty',
+      Promise.resolve(Result.value<ScheduleEvent[]>([])),
+      () => screen.getByText('No events found'),
+    ],
   ])('%s shows its section while the heading and trips stay', async (_name, answer, section) => {
     await openWith(answer);
     expect(section()).toBeTruthy();
@@ -79,7 +89,15 @@ describe('the loaded month', () => {
     await openWith(Promise.resolve(Result.value(marchEvents)));
     expect(await screen.findByText('March 2024')).toBeTruthy();
     const labels = within(screen.getByTestId('weekday-row')).getAllByText(/^\w{3}$/);
-    expect(labels.map((l) => l.props.children)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(labels.map((l) => l.props.children)).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
     expect(cell(4).props.accessibilityLabel).toBe('Monday, March 4, 2024');
   });
 
@@ -102,11 +120,15 @@ describe('the loaded month', () => {
       [23, 'disabled', 0],
     ];
     const drawn = cases.map(([day]) => {
-      const look = within(cell(day)).getByTestId(/^day-number-/).props.testID.slice('day-number-'.length);
+      const look = within(cell(day))
+        .getByTestId(/^day-number-/)
+        .props.testID.slice('day-number-'.length);
       const circle = within(cell(day)).queryAllByTestId('today-circle').length === 1;
       return [day, circle ? `${look}+circle` : look, markers(day)];
     });
-    expect(drawn).toEqual(cases.map(([day, look, count]) => [day, look === 'today' ? 'today+circle' : look, count]));
+    expect(drawn).toEqual(
+      cases.map(([day, look, count]) => [day, look === 'today' ? 'today+circle' : look, count]),
+    );
   });
 
   it('keeps the chevrons at the ends of the range and pages one month per press', async () => {
@@ -121,7 +143,9 @@ describe('the loaded month', () => {
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByText('April 2024')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Next month' }).props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
     expect(markers(14)).toBe(0);

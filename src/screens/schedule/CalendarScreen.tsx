@@ -26,7 +26,15 @@ import { TopBar } from '@/ui/TopBar';
 import { DayCell, DayCellContext, type DayCellContextValue } from './DayCell';
 import { MonthPager, WEEKDAY_ROW_HEIGHT } from './MonthPager';
 import { ProgressRing } from './ProgressRing';
-import { dateKey, monthOf, pagingBounds, scheduleRange, todayValue, weekdayLabels, type DayValue } from './scheduleDays';
+import {
+  dateKey,
+  monthOf,
+  pagingBounds,
+  scheduleRange,
+  todayValue,
+  weekdayLabels,
+  type DayValue,
+} from './scheduleDays';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
 type MonthViewComponent = ComponentType<CalendarProps>;
@@ -39,7 +47,9 @@ let monthView: MonthViewComponent | null = null;
 function loadMonthView(): MonthViewComponent {
   if (!monthView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('react-native-calendars/src/calendar') as { default: MonthViewComponent };
+    const module = require('react-native-calendars/src/calendar') as {
+      default: MonthViewComponent;
+    };
     monthView = module.default;
   }
   return monthView;
@@ -153,13 +163,19 @@ export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width
 
   let content: ReactNode = null;
   if (state instanceof ScheduleLoading) content = <ProgressRing color={PRIMARY} />;
-  else if (state instanceof ScheduleError) content = <SectionMessage text={state.message} role="alert" />;
+  else if (state instanceof ScheduleError)
+    content = <SectionMessage text={state.message} role="alert" />;
   else if (state instanceof ScheduleEmpty) content = <SectionMessage text={NO_EVENTS} />;
   if (content === null) return <View testID="schedule-initial" />;
   return (
     <View
       testID="schedule-section"
-      style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: h(16), backgroundColor: palette.pageBackground }}
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: h(16),
+        backgroundColor: palette.pageBackground,
+      }}
     >
       {content}
     </View>
@@ -170,13 +186,22 @@ function SectionMessage({ text, role = 'text' }: { text: string; role?: 'text' |
   const { type, palette } = useTheme();
   // The default body style with the primary text colour: its own colour does not read on the page.
   return (
-    <Text accessibilityRole={role} style={[textStyle(type.bodyMedium, { color: palette.textPrimary }), { textAlign: 'center' }]}>
+    <Text
+      accessibilityRole={role}
+      style={[textStyle(type.bodyMedium, { color: palette.textPrimary }), { textAlign: 'center' }]}
+    >
       {text}
     </Text>
   );
 }
 
-function CalendarPanel({ events, width }: { events: DayCellContextValue['events']; width: number }) {
+function CalendarPanel({
+  events,
+  width,
+}: {
+  events: DayCellContextValue['events'];
+  width: number;
+}) {
   const { palette, scale } = useTheme();
   const { h, r } = scale;
   const border = h(0.5);
@@ -234,7 +259,10 @@ function WeekdayRow() {
   const { type, palette } = useTheme();
   const label = textStyle(type.bodyMedium, { weight: 400, color: palette.textPrimary });
   return (
-    <View testID="weekday-row" style={{ height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID="weekday-row"
+      style={{ height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+    >
       {WEEKDAYS.map((name) => (
         <Text key={name} numberOfLines={1} style={[label, { flex: 1, textAlign: 'center' }]}>
           {name}

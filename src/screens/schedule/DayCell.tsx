@@ -44,7 +44,12 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
       accessible
       accessibilityLabel={spokenDay(day)}
       accessibilityState={{ disabled: look === 'disabled', selected: false }}
-      style={{ width: inputs.cellWidth, height: DAY_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: inputs.cellWidth,
+        height: DAY_ROW_HEIGHT,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {look === 'today' ? (
         <View
@@ -66,7 +71,14 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
       {markers > 0 ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: rowTop, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: rowTop,
+            left: 0,
+            right: 0,
+            flexDirection: 'row',
+            justifyContent: 'center',
+          }}
         >
           {Array.from({ length: markers }, (_, i) => (
             <View
@@ -86,4 +98,3 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
     </View>
   );
 });
-

@@ -30,7 +30,9 @@ export function ProgressRing({ color }: { color: string }) {
       style={{
         width: SIZE,
         height: SIZE,
-        transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+        transform: [
+          { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+        ],
       }}
     >
       <Svg width={SIZE} height={SIZE}>

@@ -44,7 +44,10 @@ describe('the two overlapping events of January 2024', () => {
     [31, [], 'disabled'],
   ])('day %i has events %j and looks %s', (day, names, look) => {
     expect(eventsOfDay(events, jan(day)).map((e) => e.eventName)).toEqual(names);
-    expect(dayModel(jan(day), inputs)).toEqual({ look, markers: look === 'disabled' ? 0 : names.length });
+    expect(dayModel(jan(day), inputs)).toEqual({
+      look,
+      markers: look === 'disabled' ? 0 : names.length,
+    });
   });
 
   it('gives every day from the 9th to the 19th one marker', () => {
@@ -54,9 +57,13 @@ describe('the two overlapping events of January 2024', () => {
 
 describe('markers and looks', () => {
   it('draws at most four markers however many events cover a day', () => {
-    const five = ['1', '2', '3', '4', '5'].map((n) => event(n, '2024-01-01T00:00Z', '2024-01-31T00:00Z'));
+    const five = ['1', '2', '3', '4', '5'].map((n) =>
+      event(n, '2024-01-01T00:00Z', '2024-01-31T00:00Z'),
+    );
     expect(eventsOfDay(five, jan(10))).toHaveLength(5);
-    expect(dayModel(jan(10), { events: five, range: scheduleRange(five)!, today: 0 }).markers).toBe(4);
+    expect(dayModel(jan(10), { events: five, range: scheduleRange(five)!, today: 0 }).markers).toBe(
+      4,
+    );
   });
 
   it('takes the range from the first listed event, not the earliest start', () => {
@@ -113,8 +120,17 @@ describe('texts and months', () => {
 
   it('pages over the range’s months, widened to today’s month when today is outside', () => {
     const range = { firstDay: utcDay(2026, 1, 5), lastDay: utcDay(2028, 2, 10) };
-    expect(pagingBounds(range, utcDay(2027, 5, 5))).toEqual({ min: utcDay(2026, 1, 1), max: utcDay(2028, 2, 1) });
-    expect(pagingBounds(range, utcDay(2025, 12, 19))).toEqual({ min: utcDay(2025, 12, 1), max: utcDay(2028, 2, 1) });
-    expect(pagingBounds(range, utcDay(2029, 1, 1))).toEqual({ min: utcDay(2026, 1, 1), max: utcDay(2029, 1, 1) });
+    expect(pagingBounds(range, utcDay(2027, 5, 5))).toEqual({
+      min: utcDay(2026, 1, 1),
+      max: utcDay(2028, 2, 1),
+    });
+    expect(pagingBounds(range, utcDay(2025, 12, 19))).toEqual({
+      min: utcDay(2025, 12, 1),
+      max: utcDay(2028, 2, 1),
+    });
+    expect(pagingBounds(range, utcDay(2029, 1, 1))).toEqual({
+      min: utcDay(2026, 1, 1),
+      max: utcDay(2029, 1, 1),
+    });
   });
 });

@@ -137,7 +137,10 @@ export function dateKey(day: DayValue): string {
  * The months the view pages through: those of the range's two ends, widened to today's month
  * when today lies outside the range so the opening month can always be reached again.
  */
-export function pagingBounds(range: ScheduleRange, today: DayValue): { min: DayValue; max: DayValue } {
+export function pagingBounds(
+  range: ScheduleRange,
+  today: DayValue,
+): { min: DayValue; max: DayValue } {
   const todayMonth = monthOf(today);
   return {
     min: Math.min(monthOf(range.firstDay), todayMonth),
@@ -169,7 +172,9 @@ export function monthTitle(month: DayValue): string {
 /** Abbreviated weekday names from Monday to Sunday ("Mon" … "Sun"). */
 export function weekdayLabels(): string[] {
   // 2024-01-01 was a Monday.
-  return Array.from({ length: 7 }, (_, i) => weekdayShortFormat.format(new Date(utcDay(2024, 1, 1 + i))));
+  return Array.from({ length: 7 }, (_, i) =>
+    weekdayShortFormat.format(new Date(utcDay(2024, 1, 1 + i))),
+  );
 }
 
 /** "Monday, March 4, 2024". */
