@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
-import { LazyGrid } from '@/ui/LazyGrid';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -17,6 +18,8 @@ import { GREY, offerRowHeight } from './OfferRow';
 
 export const PREVIEW_COUNT = 100;
 
+const previewIndexes = Array.from({ length: PREVIEW_COUNT }, (_, i) => i);
+
 /** The "Message" tab: a fixed list of conversation previews, each opening the sample chat. */
 export function MessagesScreen() {
   const { theme, palette, scale } = useTheme();
@@ -24,6 +27,44 @@ export function MessagesScreen() {
   const open = useCallback(() => {
     void openNamed('ConversationPage');
   }, []);
+  const list = useRef<FlashListRef<number>>(null);
+  const offset = useRef(0);
+  const shown = useRef(true);
+  const height = useRef(0);
+  const reported = useRef(0);
+  // A covered page is hidden on the web, which drops its scroll position: it is put back when
+  // the list is laid out again, and scroll reports while it is hidden are ignored.
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+    if (height.current === 0) {
+      shown.current = false;
+      reported.current = -1;
+      return;
+    }
+    if (shown.current) return;
+    const target = offset.current;
+    // The scroller takes the offset only once its content is back, some frames after the layout.
+    let frames = 0;
+    const restore = () => {
+      if (target <= 0 || Math.abs(reported.current - target) < 1 || frames++ > 30) {
+        shown.current = true;
+        return;
+      }
+      list.current?.scrollToOffset({ offset: target, animated: false });
+      requestAnimationFrame(restore);
+    };
+    requestAnimationFrame(restore);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      // Where the page stayed laid out (native stacks) nothing needs restoring.
+      if (height.current > 0) shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  const rowGap = h(10);
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
@@ -67,19 +108,27 @@ export function MessagesScreen() {
           leading={<Ionicons name="search" size={20} color={GREY} />}
         />
       </View>
-      <LazyGrid
-        testID="message-previews"
-        count={PREVIEW_COUNT}
-        columns={1}
-        itemHeight={offerRowHeight(scale)}
-        rowGap={h(10)}
-        paddingHorizontal={w(20)}
-        header={<View style={{ height: h(10) }} />}
-        bottomMargin={h(120)}
-        renderItem={(index) => (
-          <MessagePreviewTile onPress={open} testID={`message-preview-${index + 1}`} />
-        )}
-      />
+      <View style={{ flex: 1 }} onLayout={onListLayout}>
+        <FlashList
+          ref={list}
+          testID="message-previews"
+          data={previewIndexes}
+          keyExtractor={String}
+          showsVerticalScrollIndicator={false}
+          onScroll={(e) => {
+            reported.current = e.nativeEvent.contentOffset.y;
+            if (shown.current) offset.current = reported.current;
+          }}
+          scrollEventThrottle={32}
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(10) }}
+          ListFooterComponent={<View style={{ height: h(120) }} />}
+          renderItem={({ item }) => (
+            <View style={{ height: offerRowHeight(scale) + rowGap, paddingBottom: rowGap }}>
+              <MessagePreviewTile onPress={open} testID={`message-preview-${item + 1}`} />
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 }

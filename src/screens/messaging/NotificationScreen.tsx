@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -92,6 +92,8 @@ export function NotificationScreen() {
         renderScene={({ route }) => <NotificationPage tab={route.key} />}
         initialLayout={{ width }}
         style={{ flex: 1 }}
+        // On the web the pager, not the browser, owns horizontal drags (no history swipe).
+        pagerStyle={Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined}
       />
     </View>
   );

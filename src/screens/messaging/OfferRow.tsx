@@ -24,12 +24,12 @@ export function OfferRow({ leading, trailing }: { leading: ReactNode; trailing: 
         flex: 1,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 16,
+        paddingHorizontal: scale.w(14),
         minHeight: offerRowHeight(scale),
       }}
     >
       {leading}
-      <View style={{ flex: 1, marginHorizontal: 16, justifyContent: 'center' }}>
+      <View style={{ flex: 1, marginHorizontal: scale.w(12), justifyContent: 'center' }}>
         <AppText
           role="bodyLarge"
           size={14}
@@ -46,7 +46,7 @@ export function OfferRow({ leading, trailing }: { leading: ReactNode; trailing: 
           weight={400}
           family="SfUI"
           color={GREY}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {offerTexts.subtitle}
         </AppText>
