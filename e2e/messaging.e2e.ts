@@ -79,7 +79,11 @@ test.describe('messages list', () => {
   test('typing a search filters nothing', async ({ page }) => {
     await openAt(page, '/message');
     const shown = await previews(page).count();
-    await page.getByPlaceholder('Search').fill('nobody');
+    await page.getByPlaceholder('Search').click();
+    // The label gives way to the hint while the field has focus.
+    const field = page.getByPlaceholder('Search for chats & messages');
+    await expect(field).toBeVisible();
+    await field.fill('nobody');
     await page.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('button', { name: 'New message' }).click();
     expect(await previews(page).count()).toBe(shown);

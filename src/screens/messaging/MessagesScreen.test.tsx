@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openNamed } from '@/routing/router';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
@@ -42,6 +42,18 @@ describe('avatar numbers', () => {
     for (const n of seen) expect(n >= 1 && n <= max && Number.isInteger(n)).toBe(true);
     // Drawn afresh per build, not fixed.
     expect(seen.size).toBeGreaterThan(1);
+  });
+});
+
+describe('MessagePreviewTile', () => {
+  test('a failed avatar gives way to the placeholder circle of radius r(24); the badge stays', async () => {
+    await renderScreen(<MessagePreviewTile onPress={() => {}} testID="tile" />);
+    const image = screen.getByTestId('tile').find((n) => typeof n.props.onError === 'function');
+    await act(async () => image.props.onError({ error: 'offline' }));
+    const circle = flat(screen.getByTestId('image-placeholder'));
+    expect([circle.width, circle.borderRadius]).toEqual([48, 24]);
+    expect(imageAddresses(screen.getByTestId('tile'))).toEqual([]);
+    expect(screen.getByTestId('online-badge')).toBeTruthy();
   });
 });
 
