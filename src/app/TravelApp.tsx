@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppRouter } from '@/routing/AppRouter';
 import { useStoreState } from '@/stores/StateStore';
@@ -45,13 +44,11 @@ export function TravelApp() {
   useEffect(requestSystemBars);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme} palette={palette} mode={mode}>
-          <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
-          <AppRouter />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme} palette={palette} mode={mode}>
+        <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
+        <AppRouter />
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }

@@ -6,21 +6,16 @@ import {
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
-import { ErrorPage } from './ErrorPage';
-import { MainShell } from './MainShell';
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
+import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
-import { nameTable, rootRoutes, shellRoutes, type RouteEntry } from './routes';
-import { RouteScope } from './RouteScope';
+import { nameTable, rootRoutes } from './routes';
 import {
   initialBrowserLocation,
   startWebHistory,
@@ -29,58 +24,15 @@ import {
 } from './webHistory';
 
 const RootStack = createNativeStackNavigator();
-const ShellStack = createNativeStackNavigator();
 
-function PageFallback() {
-  const { theme } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
-}
+// The shell and the error page load on demand, like the screens: the start-up bundle carries only
+// what the first screen needs.
+const ShellRoutePage = lazyPage(() => import('./ShellPage').then((m) => m.ShellPage), 'Shell');
+const ErrorRoutePage = lazyPage(() => import('./ErrorPage').then((m) => m.ErrorPage), 'Error');
 
-/** One page component per route: its stores' scope around the lazily loaded screen. */
-function pageFor(entry: RouteEntry): ComponentType {
-  const Screen = lazy(() => entry.screen().then((component) => ({ default: component })));
-  function Page() {
-    // Whatever page comes first lifts the launch image, not only onboarding and home.
-    useReleaseLaunchHold();
-    return (
-      <RouteScope provisions={entry.stores}>
-        <Suspense fallback={<PageFallback />}>
-          <Screen />
-        </Suspense>
-      </RouteScope>
-    );
-  }
-  Page.displayName = `${entry.name}Page`;
-  return Page;
-}
-
-const pages = new Map<string, ComponentType>(
-  [...rootRoutes, ...shellRoutes].map((entry) => [entry.name, pageFor(entry)]),
-);
-
-function ErrorRoutePage() {
-  useReleaseLaunchHold();
-  return <ErrorPage />;
-}
-
-function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavigationOptions {
-  return {
-    headerShown: false,
-    animation: entry.kind === 'tab' ? 'none' : 'default',
-    contentStyle: { backgroundColor: theme.pageBackground },
-  };
-}
-
-let locationListeners = new Set<() => void>();
-function subscribeLocation(listener: () => void) {
-  locationListeners.add(listener);
-  return () => {
-    locationListeners.delete(listener);
-  };
-}
 function announceLocation() {
   syncBrowserLocation(currentLocation());
-  for (const listener of [...locationListeners]) listener();
+  announceLocationChange();
 }
 
 function onReady() {
@@ -92,37 +44,14 @@ const initialWebState = webHistoryEnabled
   ? (stateForPath(initialBrowserLocation()) as unknown as NavigationState)
   : undefined;
 
-/** The current location, redrawing its reader when it changes. */
-export function useLocation(): string {
-  return useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
-}
-
-function ShellPage() {
-  const { theme } = useTheme();
-  const location = useLocation();
-  return (
-    <MainShell location={location}>
-      <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-        {shellRoutes.map((entry) => (
-          <ShellStack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={pages.get(entry.name)!}
-            options={optionsFor(entry, theme)}
-          />
-        ))}
-      </ShellStack.Navigator>
-    </MainShell>
-  );
-}
-
 // Deep links on Android and iOS; on web the browser history is kept by webHistory.ts, because
 // every navigation must add an entry there and the stock integration replaces on resets.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: !webHistoryEnabled,
   prefixes: [Linking.createURL('/'), 'tavelo://'],
   getStateFromPath: (path) => stateForPath(path) as never,
-  getPathFromState: (state) => locationOfState(state as NavigationState, (name) => nameTable.get(name)),
+  getPathFromState: (state) =>
+    locationOfState(state as NavigationState, (name) => nameTable.get(name)),
 };
 
 function navigationTheme(theme: ThemeData): NavigationTheme {
@@ -144,6 +73,7 @@ function navigationTheme(theme: ThemeData): NavigationTheme {
 /** The router: one container for the life of the app; theme changes keep its stacks. */
 export function AppRouter() {
   const { theme } = useTheme();
+  const plain = { headerShown: false, contentStyle: { backgroundColor: theme.pageBackground } };
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -165,20 +95,11 @@ export function AppRouter() {
         ))}
         <RootStack.Screen
           name={SHELL_ROUTE}
-          component={ShellPage}
-          options={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: theme.pageBackground } }}
+          component={ShellRoutePage}
+          options={{ ...plain, animation: 'none' }}
         />
-        <RootStack.Screen
-          name={ERROR_ROUTE}
-          component={ErrorRoutePage}
-          options={{ headerShown: false, contentStyle: { backgroundColor: theme.pageBackground } }}
-        />
+        <RootStack.Screen name={ERROR_ROUTE} component={ErrorRoutePage} options={plain} />
       </RootStack.Navigator>
     </NavigationContainer>
   );
-}
-
-/** Test hook: forget location readers between renders. */
-export function resetLocationListeners() {
-  locationListeners = new Set();
 }

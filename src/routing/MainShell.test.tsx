@@ -17,10 +17,16 @@ describe('MainShell', () => {
         <Text>page</Text>
       </MainShell>,
     );
-    expect(flat(screen.getByTestId('bottom-bar').props.style)).toMatchObject({ height: 120, borderTopLeftRadius: 20 });
+    expect(flat(screen.getByTestId('bottom-bar').props.style)).toMatchObject({
+      height: 120,
+      borderTopLeftRadius: 20,
+    });
     const home = flat(screen.getByTestId('tab-Home').props.style);
     expect(home).toMatchObject({ width: 75, height: 50 });
-    expect(flat(screen.getByTestId('search-button-box').props.style)).toMatchObject({ width: 75, height: 50 });
+    expect(flat(screen.getByTestId('search-button-box').props.style)).toMatchObject({
+      width: 75,
+      height: 50,
+    });
   });
 
   it('highlights the tapped slot at once and navigates by location', () => {
@@ -31,8 +37,12 @@ describe('MainShell', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Message' }));
     expect(router.navigateTo).toHaveBeenCalledWith('/message');
-    expect(screen.getByRole('tab', { name: 'Message' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('tab', { name: 'Message' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   it('follows a location that changed by other means', () => {
@@ -47,7 +57,9 @@ describe('MainShell', () => {
         <Text>page</Text>
       </MainShell>,
     );
-    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState.selected).toBe(
+      true,
+    );
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState.selected).toBe(false);
   });
 

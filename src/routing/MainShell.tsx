@@ -93,10 +93,18 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                 onPress={() => tap(slot)}
               />
             ) : (
-              <View key={slot.index} style={{ width: slotWidth, height: barHeight, paddingTop: h(5) }}>
+              <View
+                key={slot.index}
+                style={{ width: slotWidth, height: barHeight, paddingTop: h(5) }}
+              >
                 <View
                   testID="search-button-box"
-                  style={{ width: slotWidth, height: r(50), alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    width: slotWidth,
+                    height: r(50),
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   <Pressable
                     accessibilityRole="button"

@@ -19,7 +19,10 @@ type StateRoute = AnyState['routes'][number];
  * (and its own stack) standing in for the chain's shell pages. `keepShellKey` keeps an existing
  * shell alive across tab switches.
  */
-export function stateForLocation(location: string, keepShellKey?: string): PartialState<NavigationState> {
+export function stateForLocation(
+  location: string,
+  keepShellKey?: string,
+): PartialState<NavigationState> {
   const match = matchLocation(location);
   if (!match.matched) {
     const params: ErrorParams = { location: match.location, description: match.description };
@@ -28,7 +31,10 @@ export function stateForLocation(location: string, keepShellKey?: string): Parti
   return stateForChain(match.chain, keepShellKey);
 }
 
-export function stateForChain(chain: readonly RouteEntry[], keepShellKey?: string): PartialState<NavigationState> {
+export function stateForChain(
+  chain: readonly RouteEntry[],
+  keepShellKey?: string,
+): PartialState<NavigationState> {
   const routes: StateRoute[] = [];
   let shellPages: { name: string }[] | null = null;
   for (const entry of chain) {
@@ -48,7 +54,9 @@ export function stateForChain(chain: readonly RouteEntry[], keepShellKey?: strin
     }
   }
   if (shellPages) {
-    const shell = routes.find((route) => route.name === SHELL_ROUTE) as { state: { index: number } };
+    const shell = routes.find((route) => route.name === SHELL_ROUTE) as {
+      state: { index: number };
+    };
     shell.state.index = shellPages.length - 1;
   }
   return { index: routes.length - 1, routes } as PartialState<NavigationState>;
@@ -75,7 +83,10 @@ export function focusedRoutes(state: AnyState | undefined): StateRoute[] {
 }
 
 /** The location that the state shows: the full path of its focused page. */
-export function locationOfState(state: AnyState | undefined, fullPathOf: (name: string) => string | undefined): string {
+export function locationOfState(
+  state: AnyState | undefined,
+  fullPathOf: (name: string) => string | undefined,
+): string {
   const focused = focusedRoutes(state);
   const leaf = focused[focused.length - 1];
   if (!leaf) return '/';
@@ -84,7 +95,9 @@ export function locationOfState(state: AnyState | undefined, fullPathOf: (name: 
 }
 
 /** The shell route in the root stack and the name of its base (tab) page, if the shell exists. */
-export function shellOf(state: AnyState | undefined): { key?: string; tab?: string; depth: number } | null {
+export function shellOf(
+  state: AnyState | undefined,
+): { key?: string; tab?: string; depth: number } | null {
   const shell = state?.routes.find((route) => route.name === SHELL_ROUTE);
   if (!shell) return null;
   const inner = shell.state as AnyState | undefined;
@@ -108,5 +121,9 @@ export function poppedState(state: AnyState): AnyState {
     return { ...state, routes } as AnyState;
   }
   if (state.routes.length <= 1) return state;
-  return { ...state, index: state.routes.length - 2, routes: state.routes.slice(0, -1) } as AnyState;
+  return {
+    ...state,
+    index: state.routes.length - 2,
+    routes: state.routes.slice(0, -1),
+  } as AnyState;
 }

@@ -155,7 +155,13 @@ export function goBack(): void {
   else navigationRef.goBack();
 }
 
-export const AppRouterOperations = { navigateTo, navigateToNamed, openNamed, goBack, currentLocation };
+export const AppRouterOperations = {
+  navigateTo,
+  navigateToNamed,
+  openNamed,
+  goBack,
+  currentLocation,
+};
 
 /** The four navigation operations, reachable from any screen. */
 export function useRouter(): typeof AppRouterOperations {

@@ -170,7 +170,10 @@ const routeTable = [
 ] as const satisfies readonly RouteNode[];
 
 type NamesOf<T> = T extends { readonly name: infer N extends string }
-  ? N | (T extends { readonly children: infer C extends readonly unknown[] } ? NamesOf<C[number]> : never)
+  ? | N
+    | (T extends { readonly children: infer C extends readonly unknown[] }
+        ? NamesOf<C[number]>
+        : never)
   : T extends { readonly children: infer C extends readonly unknown[] }
     ? NamesOf<C[number]>
     : never;

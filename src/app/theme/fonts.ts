@@ -11,8 +11,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
 export type FontFamily = 'SfUI' | 'Rubik' | 'Roboto' | 'Arvo';
@@ -43,6 +41,13 @@ const fontModules: Record<string, number> = {
   'Arvo-700': Arvo_700Bold,
 };
 
+// The icon fonts by file, under the names their icon sets use: importing the sets here would put
+// their glyph tables into the start-up bundle.
+const iconFonts: Record<string, number> = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};
+
 /** The registered family for a typeface and weight; roles without a family use Roboto. */
 export function fontFamilyFor(family: FontFamily | undefined, weight: number): string {
   const name = family ?? 'Roboto';
@@ -55,5 +60,5 @@ export function fontFamilyFor(family: FontFamily | undefined, weight: number): s
 }
 
 export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync({ ...fontModules, ...MaterialIcons.font, ...Ionicons.font });
+  await Font.loadAsync({ ...fontModules, ...iconFonts });
 }

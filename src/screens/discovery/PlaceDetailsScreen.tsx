@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -33,8 +34,10 @@ export function PlaceDetailsScreen() {
   const window = useWindowDimensions();
   const [available, setAvailable] = useState(window.height);
 
+  // The gesture root lives here, the only screen with gestures, so the gesture and animation
+  // libraries stay out of the start-up bundle.
   return (
-    <View
+    <GestureHandlerRootView
       style={{ flex: 1, backgroundColor: palette.pageBackground }}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.height)}
     >
@@ -72,7 +75,7 @@ export function PlaceDetailsScreen() {
           </Pressable>
         }
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
