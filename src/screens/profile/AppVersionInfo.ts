@@ -18,10 +18,13 @@ export const platformVersionSource: VersionSource = async () => {
     };
   }
   const config = Constants.expoConfig;
+  const extraBuild = (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
   const build =
-    config?.android?.versionCode !== undefined
-      ? String(config.android.versionCode)
-      : (config?.ios?.buildNumber ?? null);
+    typeof extraBuild === 'string' && extraBuild !== ''
+      ? extraBuild
+      : config?.android?.versionCode !== undefined
+        ? String(config.android.versionCode)
+        : (config?.ios?.buildNumber ?? null);
   return { version: config?.version ?? null, buildNumber: build };
 };
 
