@@ -15,7 +15,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
 import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
-import { nameTable, rootRoutes } from './routes';
+import { nameTable, rootRoutes, routeByName } from './routes';
 import {
   initialBrowserLocation,
   startWebHistory,
@@ -35,9 +35,22 @@ function announceLocation() {
   announceLocationChange();
 }
 
+// Once the first screen is up, fetch the shell and the home screen ahead of "Sign In".
+const PREFETCH_DELAY_MS = 3500;
+
+function prefetchLikelyPages() {
+  setTimeout(() => {
+    void import('./ShellPage').catch(() => undefined);
+    void routeByName('HomePage')
+      .screen()
+      .catch(() => undefined);
+  }, PREFETCH_DELAY_MS);
+}
+
 function onReady() {
   startWebHistory(followBrowser);
   announceLocation();
+  prefetchLikelyPages();
 }
 
 const initialWebState = webHistoryEnabled
