@@ -213,7 +213,7 @@ test('1,000 generated locations each show a route or the error page, and run not
 
   const failures: string[] = [];
   let matched = 0;
-  for (const [i, location] of all.entries()) {
+  for (const [i, generated] of all.entries()) {
     const outcome = await page.evaluate(async (target) => {
       history.pushState(null, '', target);
       const shown = location.pathname + location.search;
@@ -221,18 +221,18 @@ test('1,000 generated locations each show a route or the error page, and run not
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
       const errorText = () =>
-        [...document.querySelectorAll('[data-testid="routing-error"]')]
+        Array.from(document.querySelectorAll('[data-testid="routing-error"]'))
           .filter((el) => el.getClientRects().length > 0)
           .map((el) => el.textContent ?? '');
       await frame();
       await frame();
       return { shown, pathname, search, errorText: errorText() };
-    }, location);
+    }, generated);
     const route = expectedRoute(outcome.pathname, outcome.search);
     const check = async () => {
       const now = await page.evaluate(() => ({
         pathname: location.pathname,
-        errors: [...document.querySelectorAll('[data-testid="routing-error"]')]
+        errors: Array.from(document.querySelectorAll('[data-testid="routing-error"]'))
           .filter((el) => el.getClientRects().length > 0)
           .map((el) => el.textContent ?? ''),
       }));
@@ -251,7 +251,7 @@ test('1,000 generated locations each show a route or the error page, and run not
     if (route !== null) matched++;
     if (!ok)
       failures.push(
-        `#${i} ${JSON.stringify(location.slice(0, 200))} → expected ${route ?? 'error page'}`,
+        `#${i} ${JSON.stringify(generated.slice(0, 200))} → expected ${route ?? 'error page'}`,
       );
     const injected = await page.evaluate(
       () =>
@@ -260,7 +260,7 @@ test('1,000 generated locations each show a route or the error page, and run not
         document.querySelector('img[src="x"], iframe, svg[onload], script:not([src])') !== null,
     );
     if (injected)
-      failures.push(`#${i} ${JSON.stringify(location.slice(0, 200))} injected an element`);
+      failures.push(`#${i} ${JSON.stringify(generated.slice(0, 200))} injected an element`);
   }
   console.log(
     `faults: ${all.length} generated locations (seed ${seed}): ${matched} routes, ` +
@@ -382,7 +382,7 @@ const imageScreens: ImageScreen[] = [
 async function boxesOf(page: Page, selector: string) {
   return page.evaluate(
     (s) =>
-      [...document.querySelectorAll(s)].map((el) => {
+      Array.from(document.querySelectorAll(s)).map((el) => {
         const r = el.getBoundingClientRect();
         return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
       }),
@@ -417,7 +417,7 @@ test.describe('remote pictures all failing', () => {
       const onScreen = (selector: string) =>
         failing.evaluate(
           (s) =>
-            [...document.querySelectorAll(s)].filter((el) => {
+            Array.from(document.querySelectorAll(s)).filter((el) => {
               const r = el.getBoundingClientRect();
               return (
                 r.width > 0 &&
