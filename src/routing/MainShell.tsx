@@ -64,7 +64,6 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
       <View style={{ flex: 1 }}>{children}</View>
       <View
         testID="bottom-bar"
-        accessibilityRole="tablist"
         style={{
           position: 'absolute',
           left: 0,
@@ -82,7 +81,11 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
           experimentalBlurMethod="dimezisBlurView"
           style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
         />
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        {/* The tab list holds tabs only; the search button sits over its empty slot. */}
+        <View
+          accessibilityRole="tablist"
+          style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        >
           {bottomSlots.map((slot) =>
             slot.label ? (
               <BottomNavItem
@@ -93,42 +96,54 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                 onPress={() => tap(slot)}
               />
             ) : (
-              <View
-                key={slot.index}
-                style={{ width: slotWidth, height: barHeight, paddingTop: h(5) }}
-              >
-                <View
-                  testID="search-button-box"
-                  style={{
-                    width: slotWidth,
-                    height: r(50),
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Search"
-                    accessibilityState={{ selected: selectedTab === slot.index }}
-                    onPress={() => tap(slot)}
-                    style={({ pressed }) => ({
-                      width: r(48),
-                      height: r(48),
-                      borderRadius: r(24),
-                      backgroundColor: SELECTED,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
-                      opacity: pressed ? 0.85 : 1,
-                    })}
-                  >
-                    <SvgIcon path={slot.icon} size={r(24)} />
-                  </Pressable>
-                </View>
-              </View>
+              <View key={slot.index} style={{ width: slotWidth, height: barHeight }} />
             ),
           )}
         </View>
+        {bottomSlots
+          .filter((slot) => !slot.label)
+          .map((slot) => (
+            <View
+              key={slot.index}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: slot.index * slotWidth,
+                width: slotWidth,
+                height: barHeight,
+                paddingTop: h(5),
+              }}
+            >
+              <View
+                testID="search-button-box"
+                style={{
+                  width: slotWidth,
+                  height: r(50),
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Search"
+                  accessibilityState={{ selected: selectedTab === slot.index }}
+                  onPress={() => tap(slot)}
+                  style={({ pressed }) => ({
+                    width: r(48),
+                    height: r(48),
+                    borderRadius: r(24),
+                    backgroundColor: SELECTED,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+                    opacity: pressed ? 0.85 : 1,
+                  })}
+                >
+                  <SvgIcon path={slot.icon} size={r(24)} />
+                </Pressable>
+              </View>
+            </View>
+          ))}
       </View>
     </View>
   );

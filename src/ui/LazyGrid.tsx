@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, Platform, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 export function gridColumnsFor(width: number): number {
@@ -46,30 +46,98 @@ export function LazyGrid({
   testID,
 }: LazyGridProps) {
   const { width } = useWindowDimensions();
-  const numColumns = horizontal ? 1 : (columns ?? gridColumnsFor(width));
   const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  if (horizontal) {
+    return (
+      <HorizontalRow
+        data={data}
+        renderItem={renderItem}
+        itemWidth={itemWidth ?? 0}
+        itemHeight={itemHeight}
+        gap={columnGap}
+        paddingHorizontal={paddingHorizontal}
+        endMargin={bottomMargin}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  const numColumns = columns ?? gridColumnsFor(width);
   return (
     <FlashList
       testID={testID}
+      // On web a list of plain cards has nothing to focus; the list itself takes it to scroll.
+      focusable={Platform.OS === 'web'}
       key={`${numColumns}`}
       data={data}
-      horizontal={horizontal}
       numColumns={numColumns}
       keyExtractor={(index) => String(index)}
       style={style}
       showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={horizontal ? { width: bottomMargin } : { height: bottomMargin }} />}
-      contentContainerStyle={{ paddingHorizontal: horizontal ? paddingHorizontal : paddingHorizontal - columnGap / 2 }}
+      ListFooterComponent={<View style={{ height: bottomMargin }} />}
+      contentContainerStyle={{ paddingHorizontal: paddingHorizontal - columnGap / 2 }}
       renderItem={({ item }) => (
         <View
-          style={
-            horizontal
-              ? { width: itemWidth, height: itemHeight, marginRight: columnGap }
-              : { height: itemHeight + rowGap, paddingBottom: rowGap, paddingHorizontal: columnGap / 2 }
-          }
+          style={{
+            height: itemHeight + rowGap,
+            paddingBottom: rowGap,
+            paddingHorizontal: columnGap / 2,
+          }}
         >
+          {renderItem(item)}
+        </View>
+      )}
+    />
+  );
+}
+
+/**
+ * A short horizontal row of fixed-size cells. Cells have a known width, so the row needs no
+ * measuring pass: it builds the first cells and the rest as they scroll near.
+ */
+function HorizontalRow({
+  data,
+  renderItem,
+  itemWidth,
+  itemHeight,
+  gap,
+  paddingHorizontal,
+  endMargin,
+  style,
+  testID,
+}: {
+  data: readonly number[];
+  renderItem: (index: number) => ReactElement;
+  itemWidth: number;
+  itemHeight: number;
+  gap: number;
+  paddingHorizontal: number;
+  endMargin: number;
+  style?: ViewStyle;
+  testID?: string;
+}) {
+  const stride = itemWidth + gap;
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      style={style}
+      keyExtractor={(index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      getItemLayout={(_, index) => ({
+        length: stride,
+        offset: paddingHorizontal + stride * index,
+        index,
+      })}
+      contentContainerStyle={{ paddingHorizontal }}
+      ListFooterComponent={<View style={{ width: endMargin }} />}
+      renderItem={({ item }) => (
+        <View style={{ width: itemWidth, height: itemHeight, marginRight: gap }}>
           {renderItem(item)}
         </View>
       )}

@@ -76,6 +76,8 @@ export function NetworkImage({
         contentFit={contentFit}
         transition={0}
         onError={() => setFailed(true)}
+        // Decorative: on web an empty label becomes alt="", which screen readers skip.
+        accessibilityLabel=""
       />
     </View>
   );

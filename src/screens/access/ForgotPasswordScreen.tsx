@@ -53,7 +53,14 @@ function CheckMailDialog({ visible, onClose }: { visible: boolean; onClose: () =
   const { scale, theme, dark, palette } = useTheme();
   const { r, w, h } = scale;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // Names the web dialog element.
+      accessibilityLabel="Check your email"
+    >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           accessibilityRole="button"

@@ -279,6 +279,8 @@ function PageBars({ currentPage }: { currentPage: number }) {
   return (
     <View
       accessible
+      // A graphic on web: a plain element may not carry a label.
+      accessibilityRole="image"
       accessibilityLabel={`Page ${currentPage + 1} of ${onboardingItems.length}`}
       style={{ flexDirection: 'row', justifyContent: 'center' }}
     >

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
+  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDecay,
@@ -77,6 +78,8 @@ export function DraggableSheet({
   const heightValue = useSharedValue(availableHeight);
   heightValue.value = availableHeight;
   const [contentHeight, setContentHeight] = useState(0);
+  // The handle's spoken value: how far open the sheet is, refreshed when a drag or action ends.
+  const [openPercent, setOpenPercent] = useState(Math.round(min * 100));
   const maxOffset = Math.max(0, contentHeight - max * availableHeight);
   const maxOffsetValue = useSharedValue(maxOffset);
   maxOffsetValue.value = maxOffset;
@@ -101,6 +104,7 @@ export function DraggableSheet({
       offset.value = next.offset;
     })
     .onEnd((event) => {
+      runOnJS(setOpenPercent)(Math.round(Math.min(max, Math.max(min, fraction.value)) * 100));
       // A flick keeps the content moving once the sheet is fully open.
       if (fraction.value >= max && maxOffsetValue.value > 0) {
         offset.value = withDecay({
@@ -146,10 +150,15 @@ export function DraggableSheet({
                 accessible
                 accessibilityRole="adjustable"
                 accessibilityLabel="Sheet"
+                aria-valuemin={Math.round(min * 100)}
+                aria-valuemax={Math.round(max * 100)}
+                aria-valuenow={openPercent}
                 accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                 onAccessibilityAction={(event) => {
-                  fraction.value = event.nativeEvent.actionName === 'increment' ? max : min;
+                  const open = event.nativeEvent.actionName === 'increment';
+                  fraction.value = open ? max : min;
                   offset.value = 0;
+                  setOpenPercent(Math.round((open ? max : min) * 100));
                 }}
               >
                 {handle}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { argb } from '@/app/theme/palettes';
@@ -45,6 +45,7 @@ export function PlaceDetailsScreen() {
         source={imageAsset('assets/images/tmp/1.webp')}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
         style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
       />
       <DraggableSheet
@@ -170,6 +171,8 @@ function SheetContent() {
         data={STRIP}
         keyExtractor={String}
         showsHorizontalScrollIndicator={false}
+        // A keyboard can scroll the strip only when it can take the focus.
+        focusable={Platform.OS === 'web'}
         style={{ alignSelf: 'stretch', height: r(40), flexGrow: 0, marginTop: gap }}
         ItemSeparatorComponent={() => <View style={{ width: w(12) }} />}
         renderItem={() => (
@@ -177,6 +180,7 @@ function SheetContent() {
             source={imageAsset('assets/images/tmp/2.webp')}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
             style={{ width: w(50), height: r(40), borderRadius: r(12) }}
           />
         )}

@@ -62,6 +62,7 @@ function PackageRow({ index }: { index: number }) {
           source={imageAsset(`assets/images/tmp/r${picture}.webp`)}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
           style={{ width: w(95), height: h(116), borderRadius: r(16) }}
         />
         <View

@@ -30,6 +30,7 @@ export function SampleTile({
         source={imageAsset(image)}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
         style={{ alignSelf: 'stretch', height: h(124), borderRadius: r(16) }}
       />
       <AppText role="titleMedium" size={16} numberOfLines={1} style={{ marginTop: h(8) }}>

@@ -53,6 +53,8 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
         source={imageAsset(record.image)}
         contentFit="cover"
         accessible={false}
+        // The card's label names the place; the picture is decorative (alt="" on web).
+        accessibilityLabel=""
         style={{ width: inner, height: h(286), borderRadius: r(16) }}
       />
       <View

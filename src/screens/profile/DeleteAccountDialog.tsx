@@ -37,6 +37,8 @@ export function DeleteAccountDialog({
       transparent
       animationType="none"
       onRequestClose={() => onClose(undefined)}
+      // Names the web dialog element, which is already the modal one.
+      accessibilityLabel={deleteDialogTexts.title}
     >
       {visible ? <AlertBody onClose={onClose} /> : null}
     </Modal>
@@ -70,7 +72,6 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
       <Animated.View
         accessibilityRole="alert"
         accessibilityViewIsModal
-        aria-modal
         testID="delete-dialog"
         style={{
           width: 270,

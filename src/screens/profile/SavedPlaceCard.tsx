@@ -32,6 +32,7 @@ export function SavedPlaceCard({ index, cutName }: { index: number; cutName: boo
           source={imageAsset(`assets/images/tmp/${picture}.webp`)}
           contentFit="cover"
           accessibilityElementsHidden
+          accessibilityLabel=""
           importantForAccessibility="no-hide-descendants"
           testID={`saved-place-picture-${picture}`}
           style={{

@@ -11,7 +11,14 @@ import { SvgIcon } from '@/ui/SvgIcon';
  */
 export function VersionDialog({ line, onClose }: { line: string | null; onClose: () => void }) {
   return (
-    <Modal visible={line !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={line !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // Names the web dialog element.
+      accessibilityLabel="You are up to date"
+    >
       {line !== null ? <VersionDialogBody line={line} onClose={onClose} /> : null}
     </Modal>
   );
