@@ -10,12 +10,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
 import type { ThemeData } from '@/app/theme/themeData';
+// The first screen (onboarding) needs these; in the start-up bundle they spare it the chunk that
+// the later screens share (lists, remote images, icon fonts).
+import '@/ui/Buttons';
+import '@/ui/SvgIcon';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
 import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
-import { nameTable, rootRoutes, routeByName } from './routes';
+import { nameTable, rootRoutes } from './routes';
 import {
   initialBrowserLocation,
   startWebHistory,
@@ -27,23 +31,20 @@ const RootStack = createNativeStackNavigator();
 
 // The shell and the error page load on demand, like the screens: the start-up bundle carries only
 // what the first screen needs.
-const ShellRoutePage = lazyPage(() => import('./ShellPage').then((m) => m.ShellPage), 'Shell');
-const ErrorRoutePage = lazyPage(() => import('./ErrorPage').then((m) => m.ErrorPage), 'Error');
+const ShellRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ShellPage), 'Shell');
+const ErrorRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ErrorPage), 'Error');
 
 function announceLocation() {
   syncBrowserLocation(currentLocation());
   announceLocationChange();
 }
 
-// Once the first screen is up, fetch the shell and the home screen ahead of "Sign In".
+// Once the first screen is up, fetch the later pages ahead of the first tap.
 const PREFETCH_DELAY_MS = 3500;
 
 function prefetchLikelyPages() {
   setTimeout(() => {
-    void import('./ShellPage').catch(() => undefined);
-    void routeByName('HomePage')
-      .screen()
-      .catch(() => undefined);
+    void import('./laterPages').catch(() => undefined);
   }, PREFETCH_DELAY_MS);
 }
 

@@ -18,7 +18,8 @@ interface RouteNode {
   readonly children?: readonly RouteNode[];
 }
 
-// Screens load lazily so that the start-up chunk holds only what the first screen needs.
+// Screens load lazily so that the start-up chunk holds only what the first screen needs: the
+// onboarding screen in a chunk of its own, every later page in one more (laterPages.ts).
 const routeTable = [
   {
     name: 'OnboardingPage',
@@ -30,14 +31,13 @@ const routeTable = [
     name: 'SigninPage',
     path: '/signin',
     kind: 'standard',
-    screen: () => import('@/screens/access/SigninScreen').then((m) => m.SigninScreen),
+    screen: () => import('./laterPages').then((m) => m.SigninScreen),
     children: [
       {
         name: 'ForgotPassword',
         path: 'forgot-password',
         kind: 'standard',
-        screen: () =>
-          import('@/screens/access/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+        screen: () => import('./laterPages').then((m) => m.ForgotPasswordScreen),
       },
     ],
   },
@@ -45,13 +45,13 @@ const routeTable = [
     name: 'SignupPage',
     path: '/signup',
     kind: 'standard',
-    screen: () => import('@/screens/access/SignupScreen').then((m) => m.SignupScreen),
+    screen: () => import('./laterPages').then((m) => m.SignupScreen),
     children: [
       {
         name: 'VerifyOtpPage',
         path: 'verify-otp',
         kind: 'standard',
-        screen: () => import('@/screens/access/VerifyOtpScreen').then((m) => m.VerifyOtpScreen),
+        screen: () => import('./laterPages').then((m) => m.VerifyOtpScreen),
       },
     ],
   },
@@ -63,23 +63,19 @@ const routeTable = [
         path: '/home',
         kind: 'tab',
         stores: homeRouteStores,
-        screen: () => import('@/screens/discovery/HomeScreen').then((m) => m.HomeScreen),
+        screen: () => import('./laterPages').then((m) => m.HomeScreen),
         children: [
           {
             name: 'PopularPlaces',
             path: 'popular-places',
             kind: 'standard',
-            screen: () =>
-              import('@/screens/discovery/PopularPlacesScreen').then((m) => m.PopularPlacesScreen),
+            screen: () => import('./laterPages').then((m) => m.PopularPlacesScreen),
           },
           {
             name: 'PopularPackages',
             path: 'popular-packages',
             kind: 'standard',
-            screen: () =>
-              import('@/screens/discovery/PopularPackagesScreen').then(
-                (m) => m.PopularPackagesScreen,
-              ),
+            screen: () => import('./laterPages').then((m) => m.PopularPackagesScreen),
           },
         ],
       },
@@ -88,39 +84,37 @@ const routeTable = [
         path: '/calender',
         kind: 'tab',
         stores: calenderRouteStores,
-        screen: () => import('@/screens/schedule/CalendarScreen').then((m) => m.CalendarScreen),
+        screen: () => import('./laterPages').then((m) => m.CalendarScreen),
       },
       {
         name: 'SearchPage',
         path: '/search',
         kind: 'tab',
-        screen: () => import('@/screens/discovery/SearchScreen').then((m) => m.SearchScreen),
+        screen: () => import('./laterPages').then((m) => m.SearchScreen),
       },
       {
         name: 'MessagePage',
         path: '/message',
         kind: 'tab',
-        screen: () => import('@/screens/messaging/MessagesScreen').then((m) => m.MessagesScreen),
+        screen: () => import('./laterPages').then((m) => m.MessagesScreen),
       },
       {
         name: 'ProfilePage',
         path: '/profile',
         kind: 'tab',
-        screen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+        screen: () => import('./laterPages').then((m) => m.ProfileScreen),
         children: [
           {
             name: 'ProfileEdit',
             path: 'edit',
             kind: 'standard',
-            screen: () =>
-              import('@/screens/profile/ProfileEditScreen').then((m) => m.ProfileEditScreen),
+            screen: () => import('./laterPages').then((m) => m.ProfileEditScreen),
           },
           {
             name: 'ProfileView',
             path: 'view',
             kind: 'standard',
-            screen: () =>
-              import('@/screens/profile/ProfileViewScreen').then((m) => m.ProfileViewScreen),
+            screen: () => import('./laterPages').then((m) => m.ProfileViewScreen),
           },
         ],
       },
@@ -130,42 +124,37 @@ const routeTable = [
     name: 'PlaceDetailsPage',
     path: '/place-details',
     kind: 'standard',
-    screen: () =>
-      import('@/screens/discovery/PlaceDetailsScreen').then((m) => m.PlaceDetailsScreen),
+    screen: () => import('./laterPages').then((m) => m.PlaceDetailsScreen),
   },
   {
     name: 'ConversationPage',
     path: '/conversation',
     kind: 'standard',
-    screen: () =>
-      import('@/screens/messaging/ConversationScreen').then((m) => m.ConversationScreen),
+    screen: () => import('./laterPages').then((m) => m.ConversationScreen),
   },
   {
     name: 'Notification',
     path: '/notification',
     kind: 'standard',
-    screen: () =>
-      import('@/screens/messaging/NotificationScreen').then((m) => m.NotificationScreen),
+    screen: () => import('./laterPages').then((m) => m.NotificationScreen),
   },
   {
     name: 'Bookmarked',
     path: '/bookmarked',
     kind: 'standard',
-    screen: () => import('@/screens/profile/BookmarkedScreen').then((m) => m.BookmarkedScreen),
+    screen: () => import('./laterPages').then((m) => m.BookmarkedScreen),
   },
   {
     name: 'PreviousTrips',
     path: '/previous_trips',
     kind: 'standard',
-    screen: () =>
-      import('@/screens/profile/PreviousTripsScreen').then((m) => m.PreviousTripsScreen),
+    screen: () => import('./laterPages').then((m) => m.PreviousTripsScreen),
   },
   {
     name: 'AccountDeletion',
     path: '/account_deletion',
     kind: 'standard',
-    screen: () =>
-      import('@/screens/profile/AccountDeletionScreen').then((m) => m.AccountDeletionScreen),
+    screen: () => import('./laterPages').then((m) => m.AccountDeletionScreen),
   },
 ] as const satisfies readonly RouteNode[];
 

@@ -210,8 +210,20 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
       iconSize: r(24),
       selected: PRIMARY,
       unselected: GREY,
-      selectedLabel: { fontSize: sp(12), fontWeight: 500, color: PRIMARY, family: 'SfUI', letterSpacing: 0 },
-      unselectedLabel: { fontSize: sp(12), fontWeight: 400, color: p.outline, family: 'SfUI', letterSpacing: 0 },
+      selectedLabel: {
+        fontSize: sp(12),
+        fontWeight: 500,
+        color: PRIMARY,
+        family: 'SfUI',
+        letterSpacing: 0,
+      },
+      unselectedLabel: {
+        fontSize: sp(12),
+        fontWeight: 400,
+        color: p.outline,
+        family: 'SfUI',
+        letterSpacing: 0,
+      },
     },
     type: buildTypeScale(p),
   };
