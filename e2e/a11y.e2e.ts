@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { escapedNonImage, expect, openAt, test } from './harness';
+import { escapedNonImage, expect, openAt, routePaths, test } from './harness';
 
 interface Scan {
   /** The location opened. */
@@ -11,28 +11,7 @@ interface Scan {
   name?: string;
 }
 
-const routes = [
-  '/onboarding',
-  '/signin',
-  '/signin/forgot-password',
-  '/signup',
-  '/signup/verify-otp',
-  '/home',
-  '/home/popular-places',
-  '/home/popular-packages',
-  '/calender',
-  '/search',
-  '/message',
-  '/profile',
-  '/profile/edit',
-  '/profile/view',
-  '/place-details',
-  '/conversation',
-  '/notification',
-  '/bookmarked',
-  '/previous_trips',
-  '/account_deletion',
-];
+const routes = routePaths;
 
 const scans: Scan[] = [
   ...routes.map((location) => ({ location })),

@@ -7,6 +7,7 @@ import {
   pageBackground,
   pathOf,
   readThemeRecord,
+  routePaths,
   test,
 } from './harness';
 
@@ -95,29 +96,6 @@ test.describe('bad theme records', () => {
   });
 });
 
-// Full paths of the route table; the app shows each under this spelling whatever case it was given.
-const routePaths = [
-  '/onboarding',
-  '/signin',
-  '/signin/forgot-password',
-  '/signup',
-  '/signup/verify-otp',
-  '/home',
-  '/home/popular-places',
-  '/home/popular-packages',
-  '/calender',
-  '/search',
-  '/message',
-  '/profile',
-  '/profile/edit',
-  '/profile/view',
-  '/place-details',
-  '/conversation',
-  '/notification',
-  '/bookmarked',
-  '/previous_trips',
-  '/account_deletion',
-];
 
 /** The route a browser location names under the app's rules (segment by segment, any case). */
 function expectedRoute(pathname: string, search: string): string | null {

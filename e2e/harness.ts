@@ -14,6 +14,30 @@ const screenshotDir = join(__dirname, '..', 'e2e-out', 'screenshots');
 
 export const THEME_KEY = 'tavelo:ThemeModeStore';
 
+/** Full paths of the route table; the app shows each under this spelling whatever case it was given. */
+export const routePaths = [
+  '/onboarding',
+  '/signin',
+  '/signin/forgot-password',
+  '/signup',
+  '/signup/verify-otp',
+  '/home',
+  '/home/popular-places',
+  '/home/popular-packages',
+  '/calender',
+  '/search',
+  '/message',
+  '/profile',
+  '/profile/edit',
+  '/profile/view',
+  '/place-details',
+  '/conversation',
+  '/notification',
+  '/bookmarked',
+  '/previous_trips',
+  '/account_deletion',
+];
+
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 }
