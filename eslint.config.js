@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', 'e2e-out/*', 'bench/floor/*', 'bench/out/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'node_modules/*',
+      'e2e-out/*',
+      'bench/floor/*',
+      'bench/out/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     // Playwright fixtures take `use` and an empty pattern; they are not React hooks.
@@ -13,6 +22,14 @@ module.exports = defineConfig([
   },
   {
     files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
   },
 ]);

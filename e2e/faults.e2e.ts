@@ -96,7 +96,6 @@ test.describe('bad theme records', () => {
   });
 });
 
-
 /** The route a browser location names under the app's rules (segment by segment, any case). */
 function expectedRoute(pathname: string, search: string): string | null {
   // Only a bare "/" is the start of the app; with a query it names no route.

@@ -115,7 +115,10 @@ test.describe('routes', () => {
 test.describe('main shell', () => {
   test('a fresh shell at /profile highlights Profile', async ({ page }) => {
     await openAt(page, '/profile');
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
   });
 
@@ -123,7 +126,10 @@ test.describe('main shell', () => {
     await openAt(page, '/home');
     await page.getByRole('tab', { name: 'Calender' }).click();
     await expect.poll(() => pathOf(page)).toBe('/calender');
-    await expect(page.getByRole('tab', { name: 'Calender' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Calender' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/home');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -166,7 +172,11 @@ test.describe('main shell', () => {
     const searchBox = await page.getByTestId('search-button-box').boundingBox();
     expect(searchBox?.height).toBeCloseTo(50, 0);
     const colourOf = (name: string) =>
-      page.getByRole('tab', { name }).locator('div[dir="auto"]').first().evaluate((el) => getComputedStyle(el).color);
+      page
+        .getByRole('tab', { name })
+        .locator('div[dir="auto"]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
     expect(await colourOf('Home')).toBe('rgb(36, 186, 236)');
     expect(await colourOf('Profile')).toBe('rgb(125, 132, 141)');
     await screenshot(page, 'frame-shell-light');
@@ -192,6 +202,9 @@ test.describe('browser history', () => {
     await expect.poll(() => pathOf(page)).toBe('/message');
     await page.goForward();
     await expect.poll(() => pathOf(page)).toBe('/profile');
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });

@@ -146,7 +146,10 @@ export async function readThemeRecord(page: Page): Promise<unknown> {
 }
 
 export async function writeThemeRecord(page: Page, text: string) {
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [THEME_KEY, text] as const);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    THEME_KEY,
+    text,
+  ] as const);
 }
 
 export async function reload(page: Page) {

@@ -49,7 +49,10 @@ function StartUpFailure({ error }: { error: unknown }) {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
       <ScrollView contentContainerStyle={{ padding: 24 }}>
-        <Text accessibilityRole="header" style={{ fontSize: 22, fontWeight: '600', color: '#1B1E28' }}>
+        <Text
+          accessibilityRole="header"
+          style={{ fontSize: 22, fontWeight: '600', color: '#1B1E28' }}
+        >
           Tavelo could not start
         </Text>
         <Text selectable style={{ marginTop: 12, fontSize: 15, color: '#1B1E28' }}>

@@ -61,7 +61,10 @@ export function hashValue(value: unknown): number {
   if (value instanceof ValueObject) return value.hashCode();
   if (Array.isArray(value)) return value.reduce<number>((h, v) => combineHash(h, hashValue(v)), 1);
   if (typeof value === 'number') return hashText(Object.is(value, -0) ? '0' : String(value));
-  if (typeof value === 'object' && typeof (value as { hashCode?: unknown }).hashCode === 'function') {
+  if (
+    typeof value === 'object' &&
+    typeof (value as { hashCode?: unknown }).hashCode === 'function'
+  ) {
     return (value as { hashCode(): number }).hashCode();
   }
   return hashText(String(value));

@@ -16,7 +16,10 @@ export interface PersistenceCodec<S> {
  * A store whose state is restored from StateStorage when built and written after every change.
  * Bad or missing records never fail construction: the initial state is kept and written back.
  */
-export class PersistedStateStore<E extends ValueObject, S extends ValueObject> extends StateStore<E, S> {
+export class PersistedStateStore<E extends ValueObject, S extends ValueObject> extends StateStore<
+  E,
+  S
+> {
   private readonly storage: StateStorage;
 
   constructor(

@@ -125,7 +125,10 @@ describe('StateStore', () => {
       const store = new TestStore();
       store.add(new Boom());
       await settle();
-      expect(handler).toHaveBeenCalledWith(expect.objectContaining({ message: 'not a failure' }), false);
+      expect(handler).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'not a failure' }),
+        false,
+      );
       expect(store.state.value).toBe(0);
     } finally {
       (globalThis as { ErrorUtils?: unknown }).ErrorUtils = previous;

@@ -57,7 +57,8 @@ export class ThemeModeStore extends PersistedStateStore<ThemeModeEvent, ThemeMod
       reportError,
     );
     this.on(ToggleThemeMode, (_event, emit) => {
-      const next = this.state.mode === AppearanceMode.dark ? AppearanceMode.light : AppearanceMode.dark;
+      const next =
+        this.state.mode === AppearanceMode.dark ? AppearanceMode.light : AppearanceMode.dark;
       emit(new ThemeModeState(next));
     });
   }
