@@ -11,7 +11,8 @@ const short = args.has('--short');
 const reuse = args.has('--reuse');
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
 const outDir = resolve('bench/out');
-const appDir = join(outDir, 'app');
+// BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
+const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(outDir, 'app');
 const floorDir = join(outDir, 'floor');
 const APP_PORT = 8201;
 const FLOOR_PORT = 8202;
@@ -283,7 +284,9 @@ async function roundTrips(browser) {
 async function main() {
   mkdirSync(outDir, { recursive: true });
   if (!reuse) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDir]);
+    if (!process.env.BENCH_APP_DIR) {
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDir]);
+    }
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir], 'bench/floor');
   }
   const servers = [serve(appDir, APP_PORT), serve(floorDir, FLOOR_PORT)];
