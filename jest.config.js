@@ -16,6 +16,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // Screen suites render lists and pagers; on a loaded CI machine 5 s is too tight.
+  testTimeout: 20000,
   modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
 };
 

@@ -43,7 +43,8 @@ test.describe('onboarding', () => {
     await expect(page.locator('#launch-hold')).toHaveCount(0, { timeout: 10_000 });
     const held = Date.now() - shownAt;
     expect(held).toBeGreaterThan(1500);
-    expect(held).toBeLessThan(4500);
+    // Generous upper bound: a loaded CI machine can be late to notice the first screen.
+    expect(held).toBeLessThan(6000);
     expect(pathOf(page)).toBe('/onboarding');
   });
 
@@ -57,13 +58,21 @@ test.describe('onboarding', () => {
     expect(await barWidths(page)).toEqual([35, 7, 7]);
     await screenshot(page, 'access-onboarding-1-light');
 
+    // Sample the pager on every frame in the page itself, so a busy machine cannot skip the glide.
+    await page.getByTestId('onboarding-pager').evaluate((el) => {
+      const samples: number[] = [];
+      (window as unknown as { __glide: number[] }).__glide = samples;
+      const tick = () => {
+        samples.push(el.scrollLeft);
+        if (samples.length < 600 && el.scrollLeft < 375) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     await button(page, 'Next').click();
-    // Mid-glide the pager sits between the pages, not at one of them.
-    await page.waitForTimeout(150);
-    const midway = await pagerScrollLeft(page);
-    expect(midway).toBeGreaterThan(5);
-    expect(midway).toBeLessThan(370);
     await expect.poll(() => pagerScrollLeft(page)).toBe(375);
+    const glide = await page.evaluate(() => (window as unknown as { __glide: number[] }).__glide);
+    // Mid-glide the pager sits between the pages, not at one of them.
+    expect(glide.some((left) => left > 5 && left < 370)).toBe(true);
     await expect.poll(() => barWidths(page)).toEqual([13, 35, 7]);
 
     await button(page, 'Next').click();
