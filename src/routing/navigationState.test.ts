@@ -1,0 +1,77 @@
+import {
+  ERROR_ROUTE,
+  locationOfState,
+  poppedState,
+  SHELL_ROUTE,
+  shellOf,
+  stateForLocation,
+  stateForPath,
+} from './navigationState';
+import { nameTable } from './routes';
+
+const fullPath = (name: string) => nameTable.get(name);
+type AnyState = Parameters<typeof poppedState>[0];
+
+describe('stateForLocation', () => {
+  it.each([
+    ['/signin/forgot-password', [['SigninPage'], ['ForgotPassword']]],
+    ['/home', [[SHELL_ROUTE, ['HomePage']]]],
+    ['/profile/view', [[SHELL_ROUTE, ['ProfilePage', 'ProfileView']]]],
+    ['/place-details', [['PlaceDetailsPage']]],
+  ])('%s builds the page stacks of its chain', (location, expected) => {
+    const state = stateForLocation(location);
+    const routes = state.routes.map((route) =>
+      route.state ? [route.name, route.state.routes.map((r) => r.name)] : [route.name],
+    );
+    expect(routes).toEqual(expected);
+    expect(state.index).toBe(expected.length - 1);
+    expect(locationOfState(state, fullPath)).toBe(location);
+  });
+
+  it('keeps an existing shell by its key', () => {
+    const state = stateForLocation('/calender', 'shell-1');
+    expect(shellOf(state)).toEqual({ key: 'shell-1', tab: 'CalenderPage', depth: 1 });
+  });
+
+  it('sends an unknown location to the error page, which names it', () => {
+    const state = stateForLocation('/nowhere');
+    expect(state.routes[0]).toMatchObject({
+      name: ERROR_ROUTE,
+      params: { location: '/nowhere', description: 'no routes for location: /nowhere' },
+    });
+    expect(locationOfState(state, fullPath)).toBe('/nowhere');
+  });
+});
+
+describe('stateForPath', () => {
+  it.each([
+    ['/', '/onboarding'],
+    ['', '/onboarding'],
+    ['home', '/home'],
+    ['/HOME', '/home'],
+  ])('%j opens at %s', (path, location) => {
+    expect(locationOfState(stateForPath(path), fullPath)).toBe(location);
+  });
+});
+
+describe('poppedState', () => {
+  it.each([
+    ['/profile/view', '/profile'],
+    ['/signin/forgot-password', '/signin'],
+    ['/home', '/home'],
+  ])('pops the innermost stack with more than one page: %s → %s', (location, after) => {
+    const popped = poppedState(stateForLocation(location) as AnyState);
+    expect(locationOfState(popped, fullPath)).toBe(after);
+  });
+
+  it('pops the root stack when the shell holds a single page', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: SHELL_ROUTE, state: { index: 0, routes: [{ name: 'HomePage' }] } },
+        { name: 'PlaceDetailsPage' },
+      ],
+    } as AnyState;
+    expect(locationOfState(poppedState(state), fullPath)).toBe('/home');
+  });
+});
