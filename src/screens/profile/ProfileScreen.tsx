@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { argb } from '@/app/theme/palettes';
@@ -88,6 +88,23 @@ export function ProfileScreen() {
   const open = (name: Parameters<typeof openNamed>[0]) => () => void openNamed(name);
   const icon = (path: string) => <SvgIcon path={path} size={scale.r(24)} />;
   const chevron = <RowChevron />;
+  // A row that leads somewhere: chevron at the end, its title as its spoken name.
+  const linkRow = (
+    leading: ReactElement,
+    title: string,
+    onPress: () => void,
+    subtitle?: string,
+  ) => (
+    <ListRow
+      key={title}
+      leading={leading}
+      title={title}
+      subtitle={subtitle}
+      trailing={chevron}
+      accessibilityLabel={title}
+      onPress={onPress}
+    />
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
@@ -116,83 +133,61 @@ export function ProfileScreen() {
           style={{ alignSelf: 'stretch', marginTop: scale.h(20), overflow: 'hidden' }}
           testID="profile-menu-card"
         >
-          <ListRow
-            leading={icon('assets/icons/profile.svg')}
-            title="Profile"
-            trailing={chevron}
-            accessibilityLabel="Profile"
-            onPress={open('ProfileView')}
-          />
-          <RowDivider />
-          <ListRow
-            leading={icon('assets/icons/bookmark_menu.svg')}
-            title="Bookmarked"
-            trailing={chevron}
-            accessibilityLabel="Bookmarked"
-            onPress={open('Bookmarked')}
-          />
-          <RowDivider />
-          <ListRow
-            leading={icon('assets/icons/previous_trip.svg')}
-            title="Previous Trips"
-            trailing={chevron}
-            accessibilityLabel="Previous Trips"
-            onPress={open('PreviousTrips')}
-          />
-          <RowDivider />
-          <ListRow
-            leading={icon('assets/icons/settings.svg')}
-            title="Settings"
-            trailing={chevron}
-            accessibilityLabel="Settings"
+          {[
+            linkRow(icon('assets/icons/profile.svg'), 'Profile', open('ProfileView')),
+            linkRow(icon('assets/icons/bookmark_menu.svg'), 'Bookmarked', open('Bookmarked')),
+            linkRow(
+              icon('assets/icons/previous_trip.svg'),
+              'Previous Trips',
+              open('PreviousTrips'),
+            ),
             // Shown enabled; there is nothing to set yet.
-            onPress={() => undefined}
-          />
-          <RowDivider />
-          <ListRow
-            leading={icon('assets/icons/version.svg')}
-            title="Version"
-            subtitle={versionText}
-            trailing={chevron}
-            accessibilityLabel={`Version ${versionText}`}
-            testID="version-row"
-            onPress={openVersionDialog}
-          />
-          <RowDivider />
-          <ListRow
-            leading={<RowGlyph name="contrast-outline" />}
-            title="Theme"
-            subtitle={dark ? 'Dark' : 'Light'}
-            testID="theme-row"
-            trailing={
-              <Switch
-                accessibilityLabel="Dark theme"
-                value={dark}
-                onValueChange={toggleTheme}
-                trackColor={{ false: dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT, true: SWITCH_ON }}
-                ios_backgroundColor={dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT}
-                thumbColor={SWITCH_THUMB}
-                {...webThumb}
-              />
-            }
-          />
-          <RowDivider />
-          <ListRow
-            leading={<RowGlyph name="person-outline" />}
-            title="Account Deletion"
-            subtitle="Delete your account"
-            trailing={chevron}
-            accessibilityLabel="Account Deletion"
-            onPress={open('AccountDeletion')}
-          />
-          <RowDivider />
-          <ListRow
-            leading={<RowGlyph name="notifications-outline" />}
-            title="Notification"
-            trailing={chevron}
-            accessibilityLabel="Notification"
-            onPress={open('Notification')}
-          />
+            linkRow(icon('assets/icons/settings.svg'), 'Settings', () => undefined),
+            <ListRow
+              key="version"
+              leading={icon('assets/icons/version.svg')}
+              title="Version"
+              subtitle={versionText}
+              trailing={chevron}
+              accessibilityLabel={`Version ${versionText}`}
+              testID="version-row"
+              onPress={openVersionDialog}
+            />,
+            <ListRow
+              key="theme"
+              leading={<RowGlyph name="contrast-outline" />}
+              title="Theme"
+              subtitle={dark ? 'Dark' : 'Light'}
+              testID="theme-row"
+              trailing={
+                <Switch
+                  accessibilityLabel="Dark theme"
+                  value={dark}
+                  onValueChange={toggleTheme}
+                  trackColor={{ false: dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT, true: SWITCH_ON }}
+                  ios_backgroundColor={dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT}
+                  thumbColor={SWITCH_THUMB}
+                  {...webThumb}
+                />
+              }
+            />,
+            linkRow(
+              <RowGlyph name="person-outline" />,
+              'Account Deletion',
+              open('AccountDeletion'),
+              'Delete your account',
+            ),
+            linkRow(
+              <RowGlyph name="notifications-outline" />,
+              'Notification',
+              open('Notification'),
+            ),
+          ].map((row, index) => (
+            <Fragment key={row.key ?? index}>
+              {index > 0 ? <RowDivider /> : null}
+              {row}
+            </Fragment>
+          ))}
         </Card>
         <FilledButton
           label="Logout"
