@@ -1,35 +1,23 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
-import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton } from '@/ui/Buttons';
 import { MessageDialog } from '@/ui/MessageDialog';
-import { TopBar } from '@/ui/TopBar';
 
-import { FormColumn } from './accessParts';
+import { FormHeading, SubFormPage } from './accessParts';
 
 // The address is not read: "Reset Password" only confirms, whatever was typed.
 export function ForgotPasswordScreen() {
-  const { scale, palette } = useTheme();
-  const { h, w } = scale;
+  const { h, w } = useTheme().scale;
   const [dialogOpen, setDialogOpen] = useState(false);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
-      <TopBar title="" />
-      <FormColumn
-        topInset={false}
-        topGap={16}
-        minHeight={scale.screenHeight}
-        testID="forgot-password-screen"
-      >
-        <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
-          Forgot password
-        </AppText>
-        <AppText role="labelLarge" style={{ marginTop: h(12), textAlign: 'center' }}>
-          {'Enter your email account to reset  your password'}
-        </AppText>
+    <>
+      <SubFormPage testID="forgot-password-screen">
+        <FormHeading
+          title="Forgot password"
+          subtitle={'Enter your email account to reset  your password'}
+        />
         <AppTextField
           label="Enter your email"
           hint="Email"
@@ -42,9 +30,9 @@ export function ForgotPasswordScreen() {
           onPress={() => setDialogOpen(true)}
           style={{ marginTop: h(40), width: w(335), height: h(50), paddingVertical: 0 }}
         />
-      </FormColumn>
+      </SubFormPage>
       <CheckMailDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
-    </View>
+    </>
   );
 }
 

@@ -2,11 +2,16 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { navigateToNamed, openNamed } from '@/routing/router';
-import { AppText } from '@/ui/AppText';
-import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 
-import { FormColumn, FormHeading, SocialRow, TwoRunLine } from './accessParts';
+import {
+  ConnectSection,
+  EmailField,
+  FormColumn,
+  FormHeading,
+  PasswordField,
+  TwoRunLine,
+} from './accessParts';
 
 function openSignup() {
   void openNamed('SignupPage');
@@ -23,23 +28,8 @@ export function SigninScreen() {
   return (
     <FormColumn testID="signin-screen">
       <FormHeading title="Sign in now" subtitle="Please sign in to continue our app" />
-      <AppTextField
-        label="Email"
-        hint="Enter your email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={{ alignSelf: 'stretch', marginTop: h(40) }}
-      />
-      <AppTextField
-        label="Password"
-        hint="Enter your password"
-        secureTextEntry
-        autoComplete="off"
-        importantForAutofill="no"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={{ alignSelf: 'stretch', marginTop: h(24) }}
-      />
+      <EmailField gap={40} />
+      <PasswordField autoComplete="off" />
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', marginTop: h(4) }}>
         <TextButton label="Forgot password?" onPress={openRecovery} style={{ paddingRight: 0 }} />
       </View>
@@ -54,10 +44,7 @@ export function SigninScreen() {
         onLink={openSignup}
         style={{ marginTop: h(40) }}
       />
-      <AppText role="labelMedium" weight={400} style={{ marginTop: h(20), textAlign: 'center' }}>
-        Or connect
-      </AppText>
-      <SocialRow style={{ marginTop: h(20) }} />
+      <ConnectSection />
     </FormColumn>
   );
 }

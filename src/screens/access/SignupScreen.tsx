@@ -7,7 +7,14 @@ import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton } from '@/ui/Buttons';
 import { TopBar } from '@/ui/TopBar';
 
-import { FormColumn, FormHeading, SocialRow, TwoRunLine } from './accessParts';
+import {
+  ConnectSection,
+  EmailField,
+  FormColumn,
+  FormHeading,
+  PasswordField,
+  TwoRunLine,
+} from './accessParts';
 
 function openVerification() {
   void openNamed('VerifyOtpPage');
@@ -28,23 +35,8 @@ export function SignupScreen() {
           autoCorrect={false}
           style={{ alignSelf: 'stretch', marginTop: h(40) }}
         />
-        <AppTextField
-          label="Email"
-          hint="Enter your email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={{ alignSelf: 'stretch', marginTop: h(24) }}
-        />
-        <AppTextField
-          label="Password"
-          hint="Enter your password"
-          secureTextEntry
-          autoComplete="new-password"
-          importantForAutofill="no"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={{ alignSelf: 'stretch', marginTop: h(24) }}
-        />
+        <EmailField gap={24} />
+        <PasswordField autoComplete="new-password" />
         <AppText
           role="labelMedium"
           weight={400}
@@ -63,10 +55,7 @@ export function SignupScreen() {
           onLink={() => navigateToNamed('SigninPage')}
           style={{ marginTop: h(40) }}
         />
-        <AppText role="labelMedium" weight={400} style={{ marginTop: h(20), textAlign: 'center' }}>
-          Or connect
-        </AppText>
-        <SocialRow style={{ marginTop: h(20) }} />
+        <ConnectSection />
       </FormColumn>
     </View>
   );

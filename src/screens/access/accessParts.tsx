@@ -12,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
+import { AppTextField } from '@/ui/AppTextField';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { TopBar } from '@/ui/TopBar';
 
 const ACCENT = 0xffff7029;
 
@@ -109,7 +111,7 @@ const SOCIAL = [
 function noop() {}
 
 /** The three social icons: press feedback only, no action. */
-export function SocialRow({ style }: { style?: StyleProp<ViewStyle> }) {
+function SocialRow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { scale, dark } = useTheme();
   const { w, h } = scale;
   return (
@@ -133,6 +135,67 @@ export function SocialRow({ style }: { style?: StyleProp<ViewStyle> }) {
           <SvgIcon path={icon.path} width={w(40)} height={h(40)} />
         </Pressable>
       ))}
+    </View>
+  );
+}
+
+/** "Or connect" with the social icons under it, closing both account forms. */
+export function ConnectSection() {
+  const { scale } = useTheme();
+  return (
+    <>
+      <AppText
+        role="labelMedium"
+        weight={400}
+        style={{ marginTop: scale.h(20), textAlign: 'center' }}
+      >
+        Or connect
+      </AppText>
+      <SocialRow style={{ marginTop: scale.h(20) }} />
+    </>
+  );
+}
+
+/** The e-mail field of the account forms; `gap` is the design-unit space above it. */
+export function EmailField({ gap }: { gap: number }) {
+  const { scale } = useTheme();
+  return (
+    <AppTextField
+      label="Email"
+      hint="Enter your email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={{ alignSelf: 'stretch', marginTop: scale.h(gap) }}
+    />
+  );
+}
+
+/** A masked password field that offers nothing to autofill storage; its text is never read. */
+export function PasswordField({ autoComplete }: { autoComplete: 'off' | 'new-password' }) {
+  const { scale } = useTheme();
+  return (
+    <AppTextField
+      label="Password"
+      hint="Enter your password"
+      secureTextEntry
+      autoComplete={autoComplete}
+      importantForAutofill="no"
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={{ alignSelf: 'stretch', marginTop: scale.h(24) }}
+    />
+  );
+}
+
+/** A page pushed over an account form: plain top bar with the back control, then the column. */
+export function SubFormPage({ children, testID }: { children: ReactNode; testID: string }) {
+  const { scale, palette } = useTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+      <TopBar title="" />
+      <FormColumn topInset={false} topGap={16} minHeight={scale.screenHeight} testID={testID}>
+        {children}
+      </FormColumn>
     </View>
   );
 }
