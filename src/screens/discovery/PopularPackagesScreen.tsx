@@ -13,6 +13,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
 import { useShellBottomSpace } from './listLayout';
+import { SampleRating } from './SampleTile';
 
 export const POPULAR_PACKAGES_COUNT = 20;
 const TAG = argb(0xffff7029);
@@ -77,19 +78,7 @@ function PackageRow({ index }: { index: number }) {
               26 January 2022
             </AppText>
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
-            {[0, 1, 2, 3].map((i) => (
-              <SvgIcon
-                key={i}
-                path="assets/icons/star.svg"
-                width={w(16)}
-                style={{ marginRight: w(2) }}
-              />
-            ))}
-            <AppText role="labelMedium" size={12} style={{ marginLeft: w(4) }}>
-              4.5
-            </AppText>
-          </View>
+          <SampleRating />
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
             <JoinedAvatars />
             <AppText role="labelMedium" size={11} numberOfLines={1} style={{ flexShrink: 1 }}>

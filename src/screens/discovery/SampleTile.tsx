@@ -53,21 +53,7 @@ export function SampleTile({
           {TILE_LOCATION}
         </AppText>
       </View>
-      {showRating ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
-          {[0, 1, 2, 3].map((i) => (
-            <SvgIcon
-              key={i}
-              path="assets/icons/star.svg"
-              width={w(16)}
-              style={{ marginRight: w(2) }}
-            />
-          ))}
-          <AppText role="labelMedium" size={12} style={{ marginLeft: w(4) }}>
-            4.5
-          </AppText>
-        </View>
-      ) : null}
+      {showRating ? <SampleRating /> : null}
       <AppText
         role="labelMedium"
         color={palette.primary}
@@ -77,5 +63,20 @@ export function SampleTile({
         $894/Person
       </AppText>
     </Card>
+  );
+}
+
+/** The sample rating: four stars and "4.5". */
+export function SampleRating() {
+  const { w, h } = useTheme().scale;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
+      {[0, 1, 2, 3].map((i) => (
+        <SvgIcon key={i} path="assets/icons/star.svg" width={w(16)} style={{ marginRight: w(2) }} />
+      ))}
+      <AppText role="labelMedium" size={12} style={{ marginLeft: w(4) }}>
+        4.5
+      </AppText>
+    </View>
   );
 }
