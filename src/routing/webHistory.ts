@@ -18,6 +18,16 @@ function browserLocation(): string {
   return window.location.pathname + window.location.search;
 }
 
+/**
+ * The address the History API is given for a location: always absolute on this origin, because a
+ * path such as "//host" or "/\host" read as a relative address names another origin (and the
+ * browser refuses it with a SecurityError).
+ */
+export function sameOriginAddress(location: string): string {
+  const path = location.startsWith('/') ? location : '/' + location;
+  return window.location.origin + path;
+}
+
 /** The location the page was opened at. */
 export function initialBrowserLocation(): string {
   return webHistoryEnabled ? browserLocation() : '/';
@@ -40,9 +50,9 @@ export function syncBrowserLocation(location: string): void {
   if (location === browserLocation() && action === 'replace') return;
   if (action === 'push' && location !== browserLocation()) {
     index += 1;
-    window.history.pushState({ tavelo: index }, '', location);
+    window.history.pushState({ tavelo: index }, '', sameOriginAddress(location));
   } else {
-    window.history.replaceState({ tavelo: index }, '', location);
+    window.history.replaceState({ tavelo: index }, '', sameOriginAddress(location));
   }
 }
 
@@ -51,7 +61,7 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
   if (!webHistoryEnabled || started) return;
   started = true;
   index = 0;
-  window.history.replaceState({ tavelo: 0 }, '', browserLocation());
+  window.history.replaceState({ tavelo: 0 }, '', sameOriginAddress(browserLocation()));
   window.addEventListener('popstate', (event: PopStateEvent) => {
     const target = (event.state as { tavelo?: unknown } | null)?.tavelo;
     const next = typeof target === 'number' ? target : index + 1;

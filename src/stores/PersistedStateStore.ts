@@ -1,7 +1,7 @@
 import { reportUncaughtError } from '@/app/diagnostics';
 import type { ValueObject } from '@/data/ValueObject';
 
-import { StateStorage, type JsonValue } from './StateStorage';
+import { StateStorage, StorageUnreadableError, type JsonValue } from './StateStorage';
 import { StateStore } from './StateStore';
 
 export interface PersistenceCodec<S> {
@@ -15,6 +15,7 @@ export interface PersistenceCodec<S> {
 /**
  * A store whose state is restored from StateStorage when built and written after every change.
  * Bad or missing records never fail construction: the initial state is kept and written back.
+ * A record that could not be read at all is left as it is until the state changes.
  */
 export class PersistedStateStore<E extends ValueObject, S extends ValueObject> extends StateStore<
   E,
@@ -30,16 +31,17 @@ export class PersistedStateStore<E extends ValueObject, S extends ValueObject> e
     super(initialState);
     this.storage = StateStorage.instance;
     const restored = this.restore(initialState);
-    this.setRestoredState(restored);
-    this.persist(restored);
+    this.setRestoredState(restored ?? initialState);
+    if (restored) this.persist(restored);
   }
 
-  private restore(initialState: S): S {
+  /** The restored state; null when the record could not be read (nothing may overwrite it). */
+  private restore(initialState: S): S | null {
     let record: unknown;
     try {
       record = this.storage.read(this.codec.key);
-    } catch {
-      return initialState;
+    } catch (error) {
+      return error instanceof StorageUnreadableError ? null : initialState;
     }
     if (typeof record !== 'object' || record === null || Array.isArray(record)) return initialState;
     try {

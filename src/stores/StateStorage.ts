@@ -1,15 +1,25 @@
+import { reportUncaughtError } from '@/app/diagnostics';
+
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 /** Where the records live: a file on native, the browser's storage on web, memory in tests. */
 export interface StorageBackend {
-  /** All records; a missing or unreadable store answers an empty map. */
+  /** All records; a missing store answers an empty map; a store that cannot be read throws. */
   load(): Promise<Map<string, string>>;
   /** Persists one record; the whole set is given for backends that write everything at once. */
   save(key: string, records: ReadonlyMap<string, string>): Promise<void>;
 }
 
 let installed: StateStorage | null = null;
+
+/** The stored records could not be read: what they hold is unknown, not empty. */
+export class StorageUnreadableError extends Error {
+  constructor(key: string, reason: unknown) {
+    super(`the stored record ${JSON.stringify(key)} could not be read: ${String(reason)}`);
+    this.name = 'StorageUnreadableError';
+  }
+}
 
 /**
  * Key-value store of persisted store states: read synchronously once opened, written
@@ -22,18 +32,23 @@ export class StateStorage {
   private constructor(
     private readonly backend: StorageBackend,
     records: Map<string, string>,
+    /** Why the backend's records could not be loaded, or null when they were. */
+    private readonly loadFailure: unknown,
   ) {
     this.records = records;
   }
 
-  static async open(backend: StorageBackend): Promise<StateStorage> {
-    let records: Map<string, string>;
+  /** Opens whatever the backend holds; a backend that cannot be read is reported once. */
+  static async open(
+    backend: StorageBackend,
+    reportError: (error: unknown) => void = reportUncaughtError,
+  ): Promise<StateStorage> {
     try {
-      records = await backend.load();
-    } catch {
-      records = new Map();
+      return new StateStorage(backend, await backend.load(), null);
+    } catch (error) {
+      reportError(error);
+      return new StateStorage(backend, new Map(), error ?? 'unknown failure');
     }
-    return new StateStorage(backend, records);
   }
 
   static install(storage: StateStorage | null): void {
@@ -49,9 +64,15 @@ export class StateStorage {
     return installed !== null;
   }
 
-  /** The decoded record, or undefined when there is none; throws when the text is not JSON. */
+  /**
+   * The decoded record, or undefined when there is none; throws when the text is not JSON, and a
+   * StorageUnreadableError when the records could not be loaded and none was written since.
+   */
   read(key: string): unknown {
     const text = this.records.get(key);
+    if (text === undefined && this.loadFailure !== null) {
+      throw new StorageUnreadableError(key, this.loadFailure);
+    }
     return text === undefined ? undefined : JSON.parse(text);
   }
 

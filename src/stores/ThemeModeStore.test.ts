@@ -39,13 +39,27 @@ describe('ThemeModeStore restore', () => {
     expect(() => new ThemeModeStore()).toThrow('StateStorage has not been opened');
   });
 
-  it('opens an unreadable backend as empty', async () => {
-    const storage = await StateStorage.open({
-      load: () => Promise.reject(new Error('unreadable')),
-      save: () => Promise.resolve(),
-    });
+  it('leaves a record it could not read untouched until the mode is changed', async () => {
+    const saved: string[] = [];
+    const reported: unknown[] = [];
+    const storage = await StateStorage.open(
+      {
+        load: () => Promise.reject(new Error('unreadable')),
+        save: async (key, records) => void saved.push(records.get(key) ?? ''),
+      },
+      (error) => reported.push(error),
+    );
     StateStorage.install(storage);
-    expect(new ThemeModeStore().state.mode).toBe(AppearanceMode.light);
+    const store = new ThemeModeStore();
+    expect(store.state.mode).toBe(AppearanceMode.light);
+    await settle();
+    expect(saved).toEqual([]);
+    expect(reported.map(String)).toEqual(['Error: unreadable']);
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(saved).toEqual(['{"mode":2}']);
+    // Once written, the record reads back even though the backend never could.
+    expect(storage.read(ThemeModeStore.storageKey)).toEqual({ mode: 2 });
   });
 });
 

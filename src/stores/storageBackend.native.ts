@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import type { StorageBackend } from './StateStorage';
 
 const FILE_NAME = 'tavelo_state.json';
+const TEMPORARY_NAME = FILE_NAME + '.tmp';
 
 /** The application cache directory, or null when the platform gives none. */
 export function cacheDirectory(): string | null {
@@ -13,24 +14,40 @@ export function cacheDirectory(): string | null {
   }
 }
 
-/** One JSON file holding every record, inside the given directory. */
+function decodeRecords(text: string): Map<string, string> {
+  const records = new Map<string, string>();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A file that is not JSON holds no usable record; the next save replaces it.
+    return records;
+  }
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    for (const [key, value] of Object.entries(parsed)) records.set(key, JSON.stringify(value));
+  }
+  return records;
+}
+
+/**
+ * One JSON file holding every record, inside the given directory. A save writes a temporary file
+ * beside it and moves that over the old one, so a crash mid-write leaves the old file whole.
+ */
 export function createStorageBackend(directory: string): StorageBackend {
-  const file = new File(new Directory(directory), FILE_NAME);
+  const folder = new Directory(directory);
+  const file = new File(folder, FILE_NAME);
   return {
     async load() {
       if (!file.exists) return new Map();
-      const parsed: unknown = JSON.parse(await file.text());
-      const records = new Map<string, string>();
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        for (const [key, value] of Object.entries(parsed)) records.set(key, JSON.stringify(value));
-      }
-      return records;
+      return decodeRecords(await file.text());
     },
     async save(_key, records) {
       const all: Record<string, unknown> = {};
       for (const [key, text] of records) all[key] = JSON.parse(text);
-      if (!file.exists) file.create({ intermediates: true });
-      file.write(JSON.stringify(all));
+      const temporary = new File(folder, TEMPORARY_NAME);
+      temporary.create({ intermediates: true, overwrite: true });
+      temporary.write(JSON.stringify(all));
+      temporary.moveSync(file, { overwrite: true });
     },
   };
 }
