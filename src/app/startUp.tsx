@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import { fillRegistry } from '@/data/registry/fillRegistry';
 import { StateStorage } from '@/stores/StateStorage';
@@ -9,6 +8,7 @@ import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
 import { reportUncaughtError } from './diagnostics';
+import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
 import { releaseLaunchHold, takeLaunchHold } from './launchHold';
 import { loadAppFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
@@ -35,9 +35,11 @@ function StartUpRoot() {
   const current = useSyncExternalStore(subscribePhase, () => phase);
   if (current.kind === 'mounted') {
     return (
-      <ThemeModeScope>
-        <TravelApp />
-      </ThemeModeScope>
+      <RootBoundary>
+        <ThemeModeScope>
+          <TravelApp />
+        </ThemeModeScope>
+      </RootBoundary>
     );
   }
   if (current.kind === 'failed') return <StartUpFailure error={current.error} />;
@@ -45,24 +47,12 @@ function StartUpRoot() {
 }
 
 function StartUpFailure({ error }: { error: unknown }) {
-  const message = error instanceof Error ? error.message : String(error);
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
-      <ScrollView contentContainerStyle={{ padding: 24 }}>
-        <Text
-          accessibilityRole="header"
-          style={{ fontSize: 22, fontWeight: '600', color: '#1B1E28' }}
-        >
-          Tavelo could not start
-        </Text>
-        <Text selectable style={{ marginTop: 12, fontSize: 15, color: '#1B1E28' }}>
-          {message}
-        </Text>
-        <Text style={{ marginTop: 12, fontSize: 15, color: '#7D848D' }}>
-          Close the app and open it again. If this keeps happening, reinstall it.
-        </Text>
-      </ScrollView>
-    </View>
+    <PlainFailurePage
+      title="Tavelo could not start"
+      message={errorText(error)}
+      hint="Close the app and open it again. If this keeps happening, reinstall it."
+    />
   );
 }
 
@@ -82,8 +72,8 @@ export async function main(): Promise<void> {
     await fonts;
     setPhase({ kind: 'mounted' });
   } catch (error) {
-    reportUncaughtError(error);
     releaseLaunchHold();
     setPhase({ kind: 'failed', error });
+    reportUncaughtError(error);
   }
 }

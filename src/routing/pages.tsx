@@ -6,6 +6,8 @@ import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
+import { loadPageModule } from './loadPageModule';
+import { PageBoundary } from './PageBoundary';
 import { currentLocation } from './router';
 import { rootRoutes, shellRoutes, type RouteEntry } from './routes';
 import { RouteScope } from './RouteScope';
@@ -21,7 +23,9 @@ export function lazyPage(
   name: string,
   wrap?: (child: ReactElement) => ReactElement,
 ): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const Screen = lazy(() =>
+    loadPageModule(load, name).then((component) => ({ default: component })),
+  );
   function Page() {
     // Whatever page comes first lifts the launch image, not only onboarding and home.
     useReleaseLaunchHold();
@@ -30,7 +34,7 @@ export function lazyPage(
         <Screen />
       </Suspense>
     );
-    return wrap ? wrap(content) : content;
+    return <PageBoundary>{wrap ? wrap(content) : content}</PageBoundary>;
   }
   Page.displayName = `${name}Page`;
   return Page;

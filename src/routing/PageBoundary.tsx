@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary, errorText, reloadApp } from '@/app/ErrorBoundary';
+import { useTheme } from '@/app/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { TextButton } from '@/ui/Buttons';
+
+import { PageLoadError } from './loadPageModule';
+import { navigateTo } from './router';
+
+interface FailureProps {
+  error: unknown;
+  reset: () => void;
+}
+
+function PageFailure({ error, reset }: FailureProps) {
+  const { theme } = useTheme();
+  const notLoaded = error instanceof PageLoadError;
+  return (
+    <View
+      testID="page-failure"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        backgroundColor: theme.pageBackground,
+      }}
+    >
+      <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
+        {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
+      </AppText>
+      <AppText role="bodyMedium" selectable style={{ textAlign: 'center', marginVertical: 12 }}>
+        {notLoaded ? 'Check the connection, then try again.' : errorText(error)}
+      </AppText>
+      {notLoaded ? (
+        <TextButton label="Try again" onPress={() => reloadApp() || reset()} />
+      ) : (
+        <TextButton
+          label="Home"
+          onPress={() => {
+            reset();
+            navigateTo('/home');
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Around every page: a render error or a page that cannot load shows a readable page there. */
+export function PageBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={(error, reset) => <PageFailure error={error} reset={reset} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,80 @@
+import { loadPageModule, PageLoadError, reloadOncePerSession } from './loadPageModule';
+
+const chunkError = new Error('Loading module /_expo/static/js/web/laterPages.js failed.');
+
+/** A loader that fails the given number of times, then answers. */
+function flaky(failures: number) {
+  let calls = 0;
+  const load = jest.fn(async () => {
+    if (calls++ < failures) throw chunkError;
+    return 'Screen';
+  });
+  return load;
+}
+
+class MemoryStorage {
+  readonly items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+}
+
+describe('loadPageModule', () => {
+  it.each([
+    ['loads at once', 0, 1],
+    ['retries a failed load once', 1, 2],
+  ])('%s', async (_case, failures, calls) => {
+    const load = flaky(failures);
+    const reload = jest.fn(() => false);
+    await expect(loadPageModule(load, 'Signin', reload)).resolves.toBe('Screen');
+    expect(load).toHaveBeenCalledTimes(calls);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('fails with a PageLoadError after two failures when the page does not reload', async () => {
+    const load = flaky(2);
+    const reload = jest.fn(() => false);
+    const result = loadPageModule(load, 'Signin', reload);
+    await expect(result).rejects.toBeInstanceOf(PageLoadError);
+    await expect(result).rejects.toThrow('the Signin page could not be loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing while the page reloads', async () => {
+    const settled = jest.fn();
+    void loadPageModule(flaky(2), 'Signin', () => true).then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('reloadOncePerSession', () => {
+  it('reloads once, then never again in the session', () => {
+    const storage = new MemoryStorage();
+    const reload = jest.fn();
+    expect(reloadOncePerSession(storage as unknown as Storage, reload)).toBe(true);
+    expect(reloadOncePerSession(storage as unknown as Storage, reload)).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['there is no session storage', null],
+    [
+      'the session storage refuses writes',
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('QuotaExceededError');
+        },
+      },
+    ],
+  ])('never reloads when %s', (_case, storage) => {
+    const reload = jest.fn();
+    expect(reloadOncePerSession(storage as unknown as Storage | null, reload)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
