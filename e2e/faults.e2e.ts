@@ -173,10 +173,44 @@ function locations(count: number, seed: number): string[] {
       next() < 0.1
         ? mixCase(pick(routePaths)) + (next() < 0.2 ? '/' : '')
         : '/' + Array.from({ length: 1 + Math.floor(next() * 4) }, segment).join('/');
-    // "//x" would name another host: the browser refuses it, so such a path starts otherwise.
-    return (/^\/[/\\]/.test(path) ? '/x' + path : path) + query();
+    // Some begin "//" or "/\\", which the History API would read as another host if given as is.
+    return (next() < 0.1 ? '/' + pick(['/', '\\']) + path.slice(1) : path) + query();
   });
 }
+
+/** Waits until the app shows what the location names: its route, or the error page for it. */
+async function showsOutcome(page: Page, shown: string, pathname: string, search: string) {
+  const route = expectedRoute(pathname, search);
+  const check = async () => {
+    const now = await page.evaluate(() => ({
+      pathname: location.pathname,
+      errors: Array.from(document.querySelectorAll('[data-testid="routing-error"]'))
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.textContent ?? ''),
+    }));
+    if (route === null) {
+      return now.errors.length === 1 && now.errors[0] === `no routes for location: ${shown}`;
+    }
+    return now.errors.length === 0 && now.pathname === route;
+  };
+  let ok = await check();
+  for (let attempt = 0; !ok && attempt < 40; attempt++) {
+    await page.waitForTimeout(50);
+    ok = await check();
+  }
+  return { ok, route };
+}
+
+function injectedMarkup(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.getElementById('pwned') !== null ||
+      (window as { __pwned?: unknown }).__pwned !== undefined ||
+      document.querySelector('img[src="x"], iframe, svg[onload], script:not([src])') !== null,
+  );
+}
+
+const describeGenerated = (generated: string) => JSON.stringify(generated.slice(0, 200));
 
 test('1,000 generated locations each show a route or the error page, and run nothing', async ({
   page,
@@ -192,52 +226,22 @@ test('1,000 generated locations each show a route or the error page, and run not
   let matched = 0;
   for (const [i, generated] of all.entries()) {
     const outcome = await page.evaluate(async (target) => {
-      history.pushState(null, '', target);
+      // Absolute on this origin, so "//x" stays a path.
+      history.pushState(null, '', location.origin + target);
       const shown = location.pathname + location.search;
       const { pathname, search } = location;
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
-      const errorText = () =>
-        Array.from(document.querySelectorAll('[data-testid="routing-error"]'))
-          .filter((el) => el.getClientRects().length > 0)
-          .map((el) => el.textContent ?? '');
       await frame();
       await frame();
-      return { shown, pathname, search, errorText: errorText() };
+      return { shown, pathname, search };
     }, generated);
-    const route = expectedRoute(outcome.pathname, outcome.search);
-    const check = async () => {
-      const now = await page.evaluate(() => ({
-        pathname: location.pathname,
-        errors: Array.from(document.querySelectorAll('[data-testid="routing-error"]'))
-          .filter((el) => el.getClientRects().length > 0)
-          .map((el) => el.textContent ?? ''),
-      }));
-      if (route === null) {
-        return (
-          now.errors.length === 1 && now.errors[0] === `no routes for location: ${outcome.shown}`
-        );
-      }
-      return now.errors.length === 0 && now.pathname === route;
-    };
-    let ok = await check();
-    for (let attempt = 0; !ok && attempt < 40; attempt++) {
-      await page.waitForTimeout(50);
-      ok = await check();
-    }
+    const { ok, route } = await showsOutcome(page, outcome.shown, outcome.pathname, outcome.search);
     if (route !== null) matched++;
     if (!ok)
-      failures.push(
-        `#${i} ${JSON.stringify(generated.slice(0, 200))} → expected ${route ?? 'error page'}`,
-      );
-    const injected = await page.evaluate(
-      () =>
-        document.getElementById('pwned') !== null ||
-        (window as { __pwned?: unknown }).__pwned !== undefined ||
-        document.querySelector('img[src="x"], iframe, svg[onload], script:not([src])') !== null,
-    );
-    if (injected)
-      failures.push(`#${i} ${JSON.stringify(generated.slice(0, 200))} injected an element`);
+      failures.push(`#${i} ${describeGenerated(generated)} → expected ${route ?? 'error page'}`);
+    if (await injectedMarkup(page))
+      failures.push(`#${i} ${describeGenerated(generated)} injected an element`);
   }
   console.log(
     `faults: ${all.length} generated locations (seed ${seed}): ${matched} routes, ` +
@@ -248,6 +252,52 @@ test('1,000 generated locations each show a route or the error page, and run not
   expect(seen.pageErrors).toEqual([]);
   expect(seen.dialogs).toBe(0);
   expect(escapedNonImage(intercepted)).toEqual([]);
+});
+
+test.describe('generated locations loaded fresh', () => {
+  const seed = Number(process.env.FAULTS_SEED ?? 20240310) + 1;
+  const all = locations(150, seed);
+  const parts = 3;
+  for (let part = 0; part < parts; part++) {
+    const share = all.filter((_, i) => i % parts === part);
+    test(`${share.length} locations (part ${part + 1} of ${parts}) each start on a route or the error page`, async ({
+      page,
+      baseURL,
+      intercepted,
+    }) => {
+      test.setTimeout(180_000);
+      const seen = watchErrors(page);
+      // The location as the browser parsed it, before the app runs.
+      await page.addInitScript(() => {
+        (window as { __opened?: object }).__opened = {
+          pathname: location.pathname,
+          search: location.search,
+        };
+      });
+      const origin = new URL(baseURL!).origin;
+      const failures: string[] = [];
+      for (const generated of share) {
+        // Typed into the address bar: not resolved against the base first.
+        await page.goto(origin + generated);
+        const { pathname, search } = await page.evaluate(
+          () => (window as { __opened?: { pathname: string; search: string } }).__opened!,
+        );
+        const { ok, route } = await showsOutcome(page, pathname + search, pathname, search);
+        if (!ok)
+          failures.push(`${describeGenerated(generated)} → expected ${route ?? 'error page'}`);
+        if (await injectedMarkup(page))
+          failures.push(`${describeGenerated(generated)} injected an element`);
+      }
+      console.log(
+        `faults: ${share.length} fresh locations (seed ${seed}, part ${part + 1}): ` +
+          `${failures.length} failures, ${seen.pageErrors.length} page errors`,
+      );
+      expect(failures).toEqual([]);
+      expect(seen.pageErrors).toEqual([]);
+      expect(seen.dialogs).toBe(0);
+      expect(escapedNonImage(intercepted)).toEqual([]);
+    });
+  }
 });
 
 test('100 rapid theme toggles end with the record, the switch and the colour agreeing', async ({

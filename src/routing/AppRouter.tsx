@@ -16,7 +16,13 @@ import '@/ui/Buttons';
 import '@/ui/SvgIcon';
 import { useTheme } from '@/app/theme/ThemeContext';
 
-import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
+import {
+  ERROR_ROUTE,
+  focusedRoutes,
+  locationOfState,
+  SHELL_ROUTE,
+  stateForPath,
+} from './navigationState';
 import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
 import { nameTable, rootRoutes } from './routes';
@@ -35,7 +41,10 @@ const ShellRoutePage = lazyPage(() => import('./laterPages').then((m) => m.Shell
 const ErrorRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ErrorPage), 'Error');
 
 function announceLocation() {
-  syncBrowserLocation(currentLocation());
+  // While the shell's own stack is not up yet the state names no page (it would read as "/");
+  // the address bar keeps the opened location until the shell announces its page.
+  const leaf = focusedRoutes(navigationRef.getRootState()).at(-1);
+  if (leaf?.name !== SHELL_ROUTE) syncBrowserLocation(currentLocation());
   announceLocationChange();
 }
 

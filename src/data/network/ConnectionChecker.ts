@@ -2,7 +2,7 @@ import {
   subscribeToConnectivityChanges,
   type ConnectivitySubscription,
 } from './connectivityEvents';
-import { platformFetch, type FetchFunction } from './WebClient';
+import { FetchWebClient, type WebClient } from './WebClient';
 
 export type ConnectionStatus = 'connected' | 'disconnected';
 
@@ -31,14 +31,15 @@ export const recheckIntervalMs = 10_000;
 
 export interface ConnectionCheckerOptions {
   endpoints?: readonly ProbeEndpoint[];
-  fetch?: FetchFunction;
+  /** Probes go through the app's HTTP client, so they follow its HTTPS-only rule. */
+  client?: WebClient;
   subscribeToConnectivity?: ConnectivitySubscription;
   intervalMs?: number;
 }
 
 export class ProbeConnectionChecker implements ConnectionChecker {
   private readonly endpoints: readonly ProbeEndpoint[];
-  private readonly fetchFn: FetchFunction;
+  private readonly client: WebClient;
   private readonly subscribeToConnectivity: ConnectivitySubscription;
   private readonly intervalMs: number;
   private readonly listeners = new Set<(status: ConnectionStatus) => void>();
@@ -50,7 +51,7 @@ export class ProbeConnectionChecker implements ConnectionChecker {
 
   constructor(options: ConnectionCheckerOptions = {}) {
     this.endpoints = options.endpoints ?? probeEndpoints;
-    this.fetchFn = options.fetch ?? platformFetch;
+    this.client = options.client ?? new FetchWebClient();
     this.subscribeToConnectivity =
       options.subscribeToConnectivity ?? subscribeToConnectivityChanges;
     this.intervalMs = options.intervalMs ?? recheckIntervalMs;
@@ -81,20 +82,22 @@ export class ProbeConnectionChecker implements ConnectionChecker {
         controller.abort();
         resolve(false);
       }, endpoint.timeoutMs);
-      this.fetchFn(endpoint.url, {
-        method: 'GET',
-        cache: 'no-store',
-        signal: controller.signal,
-      }).then(
-        (response) => {
-          clearTimeout(timeout);
-          resolve(response.status === 200);
-        },
-        () => {
-          clearTimeout(timeout);
-          resolve(false);
-        },
-      );
+      this.client
+        .send(endpoint.url, {
+          method: 'GET',
+          cache: 'no-store',
+          signal: controller.signal,
+        })
+        .then(
+          (response) => {
+            clearTimeout(timeout);
+            resolve(response.status === 200);
+          },
+          () => {
+            clearTimeout(timeout);
+            resolve(false);
+          },
+        );
     });
   }
 

@@ -13,6 +13,8 @@ function fakeFetch(answers: Record<string, Answer>) {
   });
 }
 
+const clientOf = (fetch: FetchFunction) => new FetchWebClient(fetch);
+
 const urls = probeEndpoints.map((endpoint) => endpoint.url);
 const allAnswer = (answer: Answer) => Object.fromEntries(urls.map((url) => [url, answer]));
 
@@ -35,14 +37,28 @@ describe('ProbeConnectionChecker.hasConnection', () => {
     ['every probe fails', allAnswer('error'), false],
   ])('is %s → %s', async (_case, answers, connected) => {
     const fetch = fakeFetch(answers);
-    const checker = new ProbeConnectionChecker({ fetch, subscribeToConnectivity: jest.fn() });
+    const checker = new ProbeConnectionChecker({
+      client: clientOf(fetch),
+      subscribeToConnectivity: jest.fn(),
+    });
     await expect(checker.hasConnection()).resolves.toBe(connected);
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(urls);
   });
 
+  it('sends probes through the HTTPS-only client: a plain HTTP endpoint is never fetched', async () => {
+    const fetch = fakeFetch({ 'http://example.com/': 200 });
+    const checker = new ProbeConnectionChecker({
+      endpoints: [{ url: 'http://example.com/', timeoutMs: 3000 }],
+      client: clientOf(fetch),
+      subscribeToConnectivity: jest.fn(),
+    });
+    await expect(checker.hasConnection()).resolves.toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('answers on the first success without waiting for slower probes', async () => {
     const checker = new ProbeConnectionChecker({
-      fetch: fakeFetch({ ...allAnswer('never'), [urls[3]!]: 200 }),
+      client: clientOf(fakeFetch({ ...allAnswer('never'), [urls[3]!]: 200 })),
       subscribeToConnectivity: jest.fn(),
     });
     await expect(checker.hasConnection()).resolves.toBe(true);
@@ -50,7 +66,10 @@ describe('ProbeConnectionChecker.hasConnection', () => {
 
   it('gives up on probes that do not answer within 3 s', async () => {
     const fetch = fakeFetch(allAnswer('never'));
-    const checker = new ProbeConnectionChecker({ fetch, subscribeToConnectivity: jest.fn() });
+    const checker = new ProbeConnectionChecker({
+      client: clientOf(fetch),
+      subscribeToConnectivity: jest.fn(),
+    });
     let answer: boolean | undefined;
     void checker.hasConnection().then((connected) => (answer = connected));
     await jest.advanceTimersByTimeAsync(2999);
@@ -74,7 +93,10 @@ describe('ProbeConnectionChecker status listening', () => {
       connectivityChanged = onChange;
       return unsubscribeConnectivity;
     });
-    const checker = new ProbeConnectionChecker({ fetch, subscribeToConnectivity });
+    const checker = new ProbeConnectionChecker({
+      client: clientOf(fetch),
+      subscribeToConnectivity,
+    });
     return {
       answers,
       fetch,
