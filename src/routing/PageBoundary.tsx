@@ -15,7 +15,7 @@ interface FailureProps {
 }
 
 function PageFailure({ error, reset }: FailureProps) {
-  const { theme } = useTheme();
+  const { theme, palette } = useTheme();
   const notLoaded = error instanceof PageLoadError;
   return (
     <View
@@ -31,7 +31,12 @@ function PageFailure({ error, reset }: FailureProps) {
       <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
         {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
       </AppText>
-      <AppText role="bodyMedium" selectable style={{ textAlign: 'center', marginVertical: 12 }}>
+      <AppText
+        role="bodyLarge"
+        color={palette.textSecondary}
+        selectable
+        style={{ textAlign: 'center', marginVertical: 12 }}
+      >
         {notLoaded ? 'Check the connection, then try again.' : errorText(error)}
       </AppText>
       {notLoaded ? (
