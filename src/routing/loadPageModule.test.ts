@@ -14,6 +14,9 @@ function flaky(failures: number) {
 
 class MemoryStorage {
   readonly items = new Map<string, string>();
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
   getItem(key: string) {
     return this.items.get(key) ?? null;
   }
@@ -41,7 +44,7 @@ describe('loadPageModule', () => {
     await expect(result).rejects.toBeInstanceOf(PageLoadError);
     await expect(result).rejects.toThrow('the Signin page could not be loaded');
     expect(load).toHaveBeenCalledTimes(2);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith('Signin');
   });
 
   it('answers nothing while the page reloads', async () => {
@@ -53,11 +56,11 @@ describe('loadPageModule', () => {
 });
 
 describe('reloadOncePerSession', () => {
-  it('reloads once, then never again in the session', () => {
-    const storage = new MemoryStorage();
+  it('reloads once for a page, then never again for it in the session', () => {
+    const storage = new MemoryStorage() as unknown as Storage;
     const reload = jest.fn();
-    expect(reloadOncePerSession(storage as unknown as Storage, reload)).toBe(true);
-    expect(reloadOncePerSession(storage as unknown as Storage, reload)).toBe(false);
+    expect(reloadOncePerSession('Signin', storage, reload)).toBe(true);
+    expect(reloadOncePerSession('Signin', storage, reload)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +77,9 @@ describe('reloadOncePerSession', () => {
     ],
   ])('never reloads when %s', (_case, storage) => {
     const reload = jest.fn();
-    expect(reloadOncePerSession(storage as unknown as Storage | null, reload)).toBe(false);
+    expect(reloadOncePerSession('Signin', storage as unknown as Storage | null, reload)).toBe(
+      false,
+    );
     expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -20,18 +20,19 @@ function sessionStore(): Storage | null {
 }
 
 /**
- * Reloads the page once per session, to pick up a newer build whose script files replaced the
- * ones this page asks for. Answers whether it did. Without storage to remember the reload by it
- * does nothing, so a file that is simply missing never makes the page reload in a loop.
+ * Reloads the page once per session and page, to pick up a newer build whose script files
+ * replaced the ones this page asks for. Answers whether it did. Without storage to remember the
+ * reload by it does nothing, so a file that is simply missing never makes the page reload in a loop.
  */
 export function reloadOncePerSession(
+  page: string,
   storage: Storage | null = sessionStore(),
   reload: () => void = () => window.location.reload(),
 ): boolean {
   if (!storage) return false;
   try {
-    if (storage.getItem(RELOAD_FLAG) !== null) return false;
-    storage.setItem(RELOAD_FLAG, '1');
+    if (storage.getItem(RELOAD_FLAG) === page) return false;
+    storage.setItem(RELOAD_FLAG, page);
   } catch {
     return false;
   }
@@ -39,14 +40,10 @@ export function reloadOncePerSession(
   return true;
 }
 
-let reloadMayBeRemembered = true;
-
-/** A page loaded: a later failure (after another update) may reload again. */
-function forgetReload(storage: Storage | null): void {
-  if (!reloadMayBeRemembered) return;
-  reloadMayBeRemembered = false;
+/** The page that a reload was for has loaded: a later failure (after another update) may reload. */
+function forgetReload(page: string, storage: Storage | null): void {
   try {
-    storage?.removeItem(RELOAD_FLAG);
+    if (storage?.getItem(RELOAD_FLAG) === page) storage.removeItem(RELOAD_FLAG);
   } catch {
     // Nothing was remembered then.
   }
@@ -59,7 +56,7 @@ function forgetReload(storage: Storage | null): void {
 export async function loadPageModule<T>(
   load: () => Promise<T>,
   page: string,
-  reloadOnce: () => boolean = reloadOncePerSession,
+  reloadOnce: (page: string) => boolean = reloadOncePerSession,
 ): Promise<T> {
   let module: T;
   try {
@@ -69,10 +66,10 @@ export async function loadPageModule<T>(
       module = await load();
     } catch (error) {
       // The page is going away: answer nothing rather than a failure that would flash up.
-      if (reloadOnce()) return new Promise<T>(() => undefined);
+      if (reloadOnce(page)) return new Promise<T>(() => undefined);
       throw new PageLoadError(page, error);
     }
   }
-  forgetReload(sessionStore());
+  forgetReload(page, sessionStore());
   return module;
 }
