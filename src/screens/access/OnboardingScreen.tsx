@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '@/app/diagnostics';
-import { argb, type AppPalette } from '@/app/theme/palettes';
+import { argb, withOpacity, type AppPalette } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import { navigateToNamed } from '@/routing/router';
@@ -23,7 +23,6 @@ import { AppText } from '@/ui/AppText';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import { withOpacity } from './colors';
 import { glide } from './glide';
 import { ObservableValue, useObservedValue } from './observableValue';
 import {

@@ -1,3 +1,5 @@
+import { withOpacity } from '@/app/theme/palettes';
+
 import {
   alignmentFactor,
   barLook,
@@ -9,7 +11,6 @@ import {
   onboardingItems,
   pagePosition,
 } from './onboardingPager';
-import { withOpacity } from './colors';
 
 describe('pager position', () => {
   it.each([
