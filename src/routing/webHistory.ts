@@ -114,4 +114,3 @@ function dialogTookMove(state: unknown, target: number): boolean {
   }
   return (state as { dialog?: unknown } | null)?.dialog !== undefined && target === index;
 }
-
