@@ -23,7 +23,7 @@ describe('MainShell', () => {
       borderTopLeftRadius: 20,
     });
     const home = flat(screen.getByTestId('tab-Home').props.style);
-    expect(home).toMatchObject({ width: 75, height: 50 });
+    expect(home).toMatchObject({ width: 75, minHeight: 50 });
     expect(flat(screen.getByTestId('search-button-box').props.style)).toMatchObject({
       width: 75,
       height: 50,

@@ -173,7 +173,8 @@ function BottomNavItem({
       android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
       style={{
         width,
-        height: scale.h(50),
+        // At least h(50): on wide screens the label's line grows past it and must not be cut.
+        minHeight: scale.h(50),
         alignItems: 'center',
         justifyContent: 'flex-start',
         borderRadius: scale.r(1000),
