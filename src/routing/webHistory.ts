@@ -87,7 +87,8 @@ export function openDialogEntry(onBack: () => void): () => void {
   if (!webHistoryEnabled) return () => undefined;
   const id = ++dialogIds;
   openDialog = { id, onBack };
-  window.history.pushState({ tavelo: index, dialog: id }, '', browserLocation());
+  // The full address: a path alone such as "//x" would name another origin.
+  window.history.pushState({ tavelo: index, dialog: id }, '', window.location.href);
   return () => {
     if (openDialog?.id !== id) return;
     openDialog = null;
