@@ -1,24 +1,34 @@
-const expoPreset = require('jest-expo/android/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
+const iosPreset = require('jest-expo/ios/jest-preset');
+
+// Android is the target; the iOS run executes the other side of platform-specific code.
+function project(displayName, { watchPlugins: _global, ...preset }) {
+  return {
+    ...preset,
+    displayName,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
+    setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
+    moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },
+    transform: {
+      '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/tools/jest-data-transform.js',
+      '\\.svg$': '<rootDir>/tools/jest-svg-transform.js',
+      ...preset.transform,
+    },
+    transformIgnorePatterns: [
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@react-native-async-storage|lossless-json|native-base))',
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+    modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
+  };
+}
 
 module.exports = {
-  ...expoPreset,
-  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
-  moduleNameMapper: { ...(expoPreset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },
-  transform: {
-    '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/tools/jest-data-transform.js',
-    '\\.svg$': '<rootDir>/tools/jest-svg-transform.js',
-    ...expoPreset.transform,
-  },
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@react-native-async-storage|lossless-json|native-base))',
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  projects: [project('android', androidPreset), project('ios', iosPreset)],
+  watchPlugins: androidPreset.watchPlugins,
   // Screen suites render lists and pagers; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
-  modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
 };
 
 if (process.env.JEST_COUNTS_FILE) {

@@ -5,6 +5,7 @@ import {
   expect,
   openAt,
   pageBackground,
+  waitForThemeChange,
   pathOf,
   readThemeRecord,
   routePaths,
@@ -314,6 +315,7 @@ test('100 rapid theme toggles end with the record, the switch and the colour agr
   await tap();
   await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 2 });
   await expect.poll(() => pageBackground(page)).not.toBe(light);
+  await waitForThemeChange(page);
   const dark = await pageBackground(page);
   await tap();
   await expect.poll(() => pageBackground(page)).toBe(light);
@@ -321,6 +323,7 @@ test('100 rapid theme toggles end with the record, the switch and the colour agr
   for (let i = 0; i < 100; i++) await tap();
   await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 1 });
   await expect(themeSwitch(page)).not.toBeChecked();
+  await waitForThemeChange(page);
   expect(await pageBackground(page)).toBe(light);
   // One more proves the taps were not simply lost.
   await tap();

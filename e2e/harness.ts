@@ -167,6 +167,11 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
+/** Waits out the 200 ms colour animation of a theme change (and a frame or two more). */
+export async function waitForThemeChange(page: Page) {
+  await page.waitForTimeout(260);
+}
+
 /** The computed background colour of the page's root view, as rgb(). */
 export async function pageBackground(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -12,6 +12,7 @@ import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
+import { useThemeTransition } from './theme/themeTransition';
 
 /** Shows the status bar and hides the Android navigation bar; never awaited. */
 function requestSystemBars() {
@@ -23,8 +24,8 @@ function requestSystemBars() {
 
 /**
  * The root: design scale from the window size, a redraw on every theme mode, the system bars and
- * the router. In `system` mode the app element follows the platform brightness while screens
- * drawing with the palette stay light.
+ * the router. In `system` mode everything follows the platform brightness, so that text and
+ * backgrounds always come from the same palette.
  */
 export function TravelApp() {
   const { width, height } = useWindowDimensions();
@@ -38,14 +39,13 @@ export function TravelApp() {
         ? AppearanceMode.dark
         : AppearanceMode.light
       : mode;
-  const theme = buildThemeData(elementMode);
-  const palette = buildThemeData(mode).palette;
+  const theme = useThemeTransition(buildThemeData(elementMode));
 
   useEffect(requestSystemBars);
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={theme} palette={palette} mode={mode}>
+      <ThemeProvider theme={theme} mode={mode}>
         <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
         <AppRouter />
       </ThemeProvider>

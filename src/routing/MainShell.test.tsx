@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { Platform, Text } from 'react-native';
 
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -22,7 +23,7 @@ describe('MainShell', () => {
       borderTopLeftRadius: 20,
     });
     const home = flat(screen.getByTestId('tab-Home').props.style);
-    expect(home).toMatchObject({ width: 75, height: 50 });
+    expect(home).toMatchObject({ width: 75, minHeight: 50 });
     expect(flat(screen.getByTestId('search-button-box').props.style)).toMatchObject({
       width: 75,
       height: 50,
@@ -72,5 +73,42 @@ describe('MainShell', () => {
     ['/profile/view', 4],
   ])('%s belongs to slot %i', (location, index) => {
     expect(tabIndexOf(location)).toBe(index);
+  });
+
+  describe(`the bar's blur on ${Platform.OS}`, () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    const renderShell = () =>
+      renderWithApp(
+        <MainShell location="/home">
+          <Text>page</Text>
+        </MainShell>,
+      );
+
+    it('blurs the page it lies over, with no fallback warning', () => {
+      const warn = jest.spyOn(console, 'warn');
+      renderShell();
+      const blur = screen.UNSAFE_getByType(BlurView).props;
+      expect(blur.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+      expect(blur.experimentalBlurMethod).toBeUndefined();
+      const target = screen.getByTestId('shell-page');
+      expect(within(target).getByText('page')).toBeTruthy();
+      expect(blur.blurTarget.current).not.toBeNull();
+      expect(warn.mock.calls.flat().join('\n')).not.toMatch(/blur/i);
+    });
+
+    const cases: [string, number, boolean][] =
+      Platform.OS === 'android'
+        ? [
+            ['Android 11', 30, true],
+            ['Android 12', 31, false],
+            ['Android 15', 35, false],
+          ]
+        : [['iOS 18', 18, false]];
+    it.each(cases)('%s: translucent surface fill %s', (_, version, filled) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      renderShell();
+      expect(screen.queryByTestId('bar-fill') !== null).toBe(filled);
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { BlurView } from 'expo-blur';
-import { useState, type ReactNode } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { SvgIcon } from '@/ui/SvgIcon';
 
+import { BarBackdrop } from './BarBackdrop';
 import { navigateTo } from './router';
 
 const SELECTED = argb(0xff24baec);
@@ -41,7 +42,8 @@ export function tabIndexOf(location: string): number {
  * (deep links, browser or system back).
  */
 export function MainShell({ children, location }: { children: ReactNode; location: string }) {
-  const { theme, scale, dark } = useTheme();
+  const { theme, scale } = useTheme();
+  const page = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
   const [shownLocation, setShownLocation] = useState(location);
@@ -61,7 +63,10 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <View style={{ flex: 1 }}>{children}</View>
+      {/* The page the bar blurs on Android. */}
+      <BlurTargetView ref={page} testID="shell-page" style={{ flex: 1 }}>
+        {children}
+      </BlurTargetView>
       <View
         testID="bottom-bar"
         style={{
@@ -75,12 +80,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
           overflow: 'hidden',
         }}
       >
-        <BlurView
-          intensity={100}
-          tint={dark ? 'dark' : 'light'}
-          experimentalBlurMethod="dimezisBlurView"
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
-        />
+        <BarBackdrop target={page} />
         {/* The tab list holds tabs only; the search button sits over its empty slot. */}
         <View
           accessibilityRole="tablist"
@@ -173,7 +173,8 @@ function BottomNavItem({
       android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
       style={{
         width,
-        height: scale.h(50),
+        // At least h(50): on wide screens the label's line grows past it and must not be cut.
+        minHeight: scale.h(50),
         alignItems: 'center',
         justifyContent: 'flex-start',
         borderRadius: scale.r(1000),

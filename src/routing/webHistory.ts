@@ -65,6 +65,7 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
   window.addEventListener('popstate', (event: PopStateEvent) => {
     const target = (event.state as { tavelo?: unknown } | null)?.tavelo;
     const next = typeof target === 'number' ? target : index + 1;
+    if (dialogTookMove(event.state, next)) return;
     const delta = next - index;
     index = next;
     pending = 'replace';
@@ -75,4 +76,52 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
 /** Steps the browser back one entry (its popstate then moves the app). */
 export function browserBack(): void {
   window.history.back();
+}
+
+interface OpenDialog {
+  id: number;
+  onBack: () => void;
+}
+
+let openDialog: OpenDialog | null = null;
+let dialogIds = 0;
+/** Steps back the app made itself to drop a dialog's entry; their popstate moves nothing. */
+let ownBacks = 0;
+
+/**
+ * Gives an open dialog its own history entry at the same location, so the browser's back closes
+ * the dialog and nothing else. Returns what to call when the dialog closes by other means: it
+ * removes the entry again.
+ */
+export function openDialogEntry(onBack: () => void): () => void {
+  if (!webHistoryEnabled) return () => undefined;
+  const id = ++dialogIds;
+  openDialog = { id, onBack };
+  // The full address: a path alone such as "//x" would name another origin.
+  window.history.pushState({ tavelo: index, dialog: id }, '', window.location.href);
+  return () => {
+    if (openDialog?.id !== id) return;
+    openDialog = null;
+    const state = window.history.state as { dialog?: unknown } | null;
+    if (state?.dialog === id) {
+      ownBacks += 1;
+      window.history.back();
+    }
+  };
+}
+
+/** Whether a browser move only closed a dialog (or landed on a dialog's stale entry). */
+function dialogTookMove(state: unknown, target: number): boolean {
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    return true;
+  }
+  const dialog = openDialog;
+  if (dialog) {
+    openDialog = null;
+    dialog.onBack();
+    // A back onto the dialog's own page moves nothing else; a longer jump goes on.
+    if (target === index) return true;
+  }
+  return (state as { dialog?: unknown } | null)?.dialog !== undefined && target === index;
 }

@@ -9,6 +9,9 @@ export const cardShadow: ViewStyle = {
   boxShadow: '0px 4px 16px 0px rgba(0, 0, 0, 0.1)',
 };
 
+/** How far that shadow reaches past a card's edges: the blur less or plus the offset. */
+export const cardShadowReach = { top: 16 - 4, bottom: 16 + 4 };
+
 interface CardProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;

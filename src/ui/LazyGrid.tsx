@@ -26,6 +26,11 @@ interface LazyGridProps {
   horizontal?: boolean;
   /** Cell width for horizontal lists. */
   itemWidth?: number;
+  /**
+   * Horizontal lists: room above and below the cells, inside the scrolling area but outside the
+   * list's own box, so that the cells' shadows are not cut at the scroll edge.
+   */
+  shadowRoom?: { top: number; bottom: number };
   testID?: string;
 }
 
@@ -43,6 +48,7 @@ export function LazyGrid({
   style,
   horizontal,
   itemWidth,
+  shadowRoom,
   testID,
 }: LazyGridProps) {
   const { width } = useWindowDimensions();
@@ -57,6 +63,7 @@ export function LazyGrid({
         gap={columnGap}
         paddingHorizontal={paddingHorizontal}
         endMargin={bottomMargin}
+        shadowRoom={shadowRoom}
         style={style}
         testID={testID}
       />
@@ -104,6 +111,7 @@ function HorizontalRow({
   gap,
   paddingHorizontal,
   endMargin,
+  shadowRoom = { top: 0, bottom: 0 },
   style,
   testID,
 }: {
@@ -114,6 +122,7 @@ function HorizontalRow({
   gap: number;
   paddingHorizontal: number;
   endMargin: number;
+  shadowRoom?: { top: number; bottom: number };
   style?: ViewStyle;
   testID?: string;
 }) {
@@ -123,7 +132,7 @@ function HorizontalRow({
       testID={testID}
       horizontal
       data={data}
-      style={style}
+      style={[{ marginTop: -shadowRoom.top, marginBottom: -shadowRoom.bottom }, style]}
       keyExtractor={(index) => String(index)}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={2}
@@ -134,7 +143,11 @@ function HorizontalRow({
         offset: paddingHorizontal + stride * index,
         index,
       })}
-      contentContainerStyle={{ paddingHorizontal }}
+      contentContainerStyle={{
+        paddingHorizontal,
+        paddingTop: shadowRoom.top,
+        paddingBottom: shadowRoom.bottom,
+      }}
       ListFooterComponent={<View style={{ width: endMargin }} />}
       renderItem={({ item }) => (
         <View style={{ width: itemWidth, height: itemHeight, marginRight: gap }}>

@@ -5,6 +5,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
+import { useDialogHistory } from './useDialogHistory';
 
 interface MessageDialogProps {
   visible: boolean;
@@ -17,11 +18,12 @@ interface MessageDialogProps {
 
 /**
  * A modal message without buttons (the mail picture, a title, a line): a tap outside, the back
- * action or Escape closes it.
+ * action (also the browser's) or Escape closes it.
  */
 export function MessageDialog({ visible, title, body, onClose, testID }: MessageDialogProps) {
   const { scale, theme, dark, palette } = useTheme();
   const { r, w, h } = scale;
+  useDialogHistory(visible, onClose);
   return (
     <Modal
       visible={visible}

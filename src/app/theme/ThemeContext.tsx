@@ -18,24 +18,22 @@ export interface Theme {
 const ThemeContext = createContext<Theme | null>(null);
 
 /**
- * `palette`/`mode` are what screens draw with (paletteFor of the stored mode); `theme` is the
- * settings set the app element uses, which in `system` mode follows the platform brightness.
+ * `theme` is the settings set in force (in `system` mode the one of the platform brightness) and
+ * screens draw with its palette; `mode` is the stored mode.
  */
 export function ThemeProvider({
   theme,
-  palette = theme.palette,
   mode = theme.mode,
   children,
 }: {
   theme: ThemeData;
-  palette?: Readonly<AppPalette>;
   mode?: AppearanceMode;
   children: ReactNode;
 }) {
   const value: Theme = {
     theme,
-    palette,
-    dark: mode === AppearanceMode.dark,
+    palette: theme.palette,
+    dark: theme.dark,
     mode,
     scale: DesignScale,
     type: theme.type,

@@ -11,9 +11,10 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
-import { argb, type AppPalette } from '@/app/theme/palettes';
+import { argb, withOpacity, type AppPalette } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import { navigateToNamed } from '@/routing/router';
@@ -23,8 +24,8 @@ import { AppText } from '@/ui/AppText';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import { withOpacity } from './colors';
 import { glide } from './glide';
+import { useMouseDrag } from './mouseDrag';
 import { ObservableValue, useObservedValue } from './observableValue';
 import {
   alignmentFactor,
@@ -38,6 +39,7 @@ import {
   nextPageFrom,
   onboardingItems,
   pagePosition,
+  releasedPage,
   SIGN_IN_ROUTE,
   type OnboardingItem,
 } from './onboardingPager';
@@ -58,6 +60,7 @@ export function OnboardingScreen() {
   const [pageOffset] = useState(() => new ObservableValue(0));
   const [currentPage, setCurrentPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => scale.screenWidthPart(1));
+  const [pageHeight, setPageHeight] = useState(() => scale.screenHeight);
   const [gliding, setGliding] = useState(false);
   const cancelGlide = useRef<(() => void) | null>(null);
 
@@ -79,37 +82,52 @@ export function OnboardingScreen() {
   );
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const width = e.nativeEvent.layout.width;
+    const { width, height } = e.nativeEvent.layout;
     if (width > 0) setPageWidth(width);
+    if (height > 0) setPageHeight(height);
   }, []);
+
+  const glideTo = useCallback(
+    (target: number, settled?: () => void) => {
+      cancelGlide.current?.();
+      // Snapping would pull every intermediate frame back to a page, so it is off while gliding.
+      setGliding(true);
+      cancelGlide.current = glide({
+        from: pageOffset.value * pageWidth,
+        to: target * pageWidth,
+        durationMs: NEXT_DURATION_MS,
+        easing: nextEasing,
+        step: (x) => listRef.current?.scrollToOffset({ offset: x, animated: false }),
+        done: () => {
+          cancelGlide.current = null;
+          setGliding(false);
+          settled?.();
+        },
+      });
+    },
+    [pageOffset, pageWidth],
+  );
 
   const next = useCallback(() => {
     if (nearestPage(pageOffset.value) >= LAST_PAGE) {
       leave();
       return;
     }
-    cancelGlide.current?.();
-    const target = nextPageFrom(pageOffset.value);
-    // Snapping would pull every intermediate frame back to a page, so it is off while gliding.
-    setGliding(true);
-    cancelGlide.current = glide({
-      from: pageOffset.value * pageWidth,
-      to: target * pageWidth,
-      durationMs: NEXT_DURATION_MS,
-      easing: nextEasing,
-      step: (x) => listRef.current?.scrollToOffset({ offset: x, animated: false }),
-      done: () => {
-        cancelGlide.current = null;
-        setGliding(false);
-      },
-    });
-  }, [pageOffset, pageWidth]);
+    glideTo(nextPageFrom(pageOffset.value));
+  }, [glideTo, pageOffset]);
+
+  useMouseDrag({
+    node: () => listRef.current?.getScrollableNode(),
+    onStart: stopGlide,
+    onRelease: (velocityX, settled) => glideTo(releasedPage(pageOffset.value, velocityX), settled),
+  });
 
   const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) => (
     <OnboardingSlide
       item={item}
       shown={index === currentPage}
       width={pageWidth}
+      height={pageHeight}
       currentPage={currentPage}
       pageOffset={pageOffset}
       palette={palette}
@@ -125,7 +143,7 @@ export function OnboardingScreen() {
         data={onboardingItems}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
-        extraData={[currentPage, pageWidth, palette]}
+        extraData={[currentPage, pageWidth, pageHeight, palette]}
         horizontal
         pagingEnabled={!gliding}
         bounces={false}
@@ -145,6 +163,8 @@ interface SlideProps {
   /** Only the page in view is offered to screen readers. */
   shown: boolean;
   width: number;
+  /** The viewport's height: the column inside is taller, so it scrolls. */
+  height: number;
   currentPage: number;
   pageOffset: ObservableValue<number>;
   palette: Readonly<AppPalette>;
@@ -155,6 +175,7 @@ const OnboardingSlide = memo(function OnboardingSlide({
   item,
   shown,
   width,
+  height,
   currentPage,
   pageOffset,
   palette,
@@ -166,7 +187,8 @@ const OnboardingSlide = memo(function OnboardingSlide({
   const label = mainButtonLabel(currentPage);
   return (
     <ScrollView
-      style={{ width }}
+      testID="onboarding-column"
+      style={{ width, height }}
       showsVerticalScrollIndicator={false}
       bounces={false}
       aria-hidden={!shown}
@@ -312,13 +334,14 @@ interface SlideImageProps {
   pageOffset: ObservableValue<number>;
 }
 
+/**
+ * The bundled picture's size: native bundles hand a registry id, the web bundle an object that
+ * already carries the size.
+ */
 function knownSize(source: ImageModule): { width: number; height: number } | null {
-  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource })
-    .resolveAssetSource;
-  const found = resolve?.(source);
-  return found && found.width > 0 && found.height > 0
-    ? { width: found.width, height: found.height }
-    : null;
+  const found: { width?: number; height?: number } | undefined =
+    typeof source === 'number' ? getAssetByID(source) : (source as object);
+  return found?.width && found.height ? { width: found.width, height: found.height } : null;
 }
 
 /** Redraws on every pager position change; the slide around it does not. */
@@ -327,14 +350,10 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
   const [natural, setNatural] = useState(() => knownSize(source));
 
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    if (natural) return;
-    // Native hands the size in `source`; the web hands the DOM load event of the <img>.
-    const event = e.nativeEvent as Partial<ImageLoadEventData> & {
-      target?: { naturalWidth?: number; naturalHeight?: number };
-    };
-    const w = event.source?.width ?? event.target?.naturalWidth ?? 0;
-    const h = event.source?.height ?? event.target?.naturalHeight ?? 0;
-    if (w > 0 && h > 0) setNatural({ width: w, height: h });
+    const size = e.nativeEvent.source;
+    if (!natural && size?.width > 0 && size.height > 0) {
+      setNatural({ width: size.width, height: size.height });
+    }
   };
 
   const frame = natural

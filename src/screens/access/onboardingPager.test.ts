@@ -1,3 +1,5 @@
+import { withOpacity } from '@/app/theme/palettes';
+
 import {
   alignmentFactor,
   barLook,
@@ -8,8 +10,8 @@ import {
   nextPageFrom,
   onboardingItems,
   pagePosition,
+  releasedPage,
 } from './onboardingPager';
-import { withOpacity } from './colors';
 
 describe('pager position', () => {
   it.each([
@@ -28,6 +30,19 @@ describe('pager position', () => {
     expect(pagePosition(x, width)).toBeCloseTo(position, 10);
     expect(nearestPage(pagePosition(x, width))).toBe(nearest);
     expect(nextPageFrom(pagePosition(x, width))).toBe(next);
+  });
+
+  it.each([
+    // position, velocity (px/ms, negative = towards the next page), settles on
+    [0.3, 0, 0],
+    [0.6, 0, 1],
+    [0.2, -0.5, 1], // a fling turns the page before halfway
+    [0.8, 0.5, 0],
+    [1.4, -0.2, 1], // too slow for a fling
+    [2.1, -1, 2], // never past the last page
+    [-0.1, 1, 0],
+  ])('a drag released at %p with speed %p settles on page %p', (position, velocity, page) => {
+    expect(releasedPage(position, velocity)).toBe(page);
   });
 });
 

@@ -50,6 +50,16 @@ export function nearestPage(position: number): number {
   return Math.min(LAST_PAGE, Math.max(0, Math.round(position)));
 }
 
+/** Speed (px per ms) above which a released drag turns the page the way it moved. */
+const FLING_VELOCITY = 0.3;
+
+/** The page a released drag settles on: the nearest one, or the next one in a fling's direction. */
+export function releasedPage(position: number, velocityX: number): number {
+  if (velocityX < -FLING_VELOCITY) return nearestPage(Math.ceil(position));
+  if (velocityX > FLING_VELOCITY) return nearestPage(Math.floor(position));
+  return nearestPage(position);
+}
+
 /** Where "Next" glides to: the nearest whole page plus one, never past the last page. */
 export function nextPageFrom(position: number): number {
   return Math.min(LAST_PAGE, nearestPage(position) + 1);

@@ -155,6 +155,8 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
         paddingLeft: w(20),
         paddingRight: w(4),
         marginTop: h(8),
+        // Above the card row below, whose shadow room reaches under the header.
+        zIndex: 1,
       }}
     >
       <AppText role="titleMedium" accessibilityRole="header">

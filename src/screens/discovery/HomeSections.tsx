@@ -24,6 +24,7 @@ import {
 } from '@/stores/PopularPlacesStore';
 import { useStoreState } from '@/stores/StateStore';
 import { AppText } from '@/ui/AppText';
+import { cardShadowReach } from '@/ui/Card';
 import { LazyGrid } from '@/ui/LazyGrid';
 
 import { CARD_WIDTH, PLACE_CARD_HEIGHT, PackageCard, PlaceCard } from './TravelCards';
@@ -71,6 +72,7 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
           columnGap={w(16)}
           paddingHorizontal={w(20)}
           bottomMargin={w(4)}
+          shadowRoom={cardShadowReach}
           renderItem={view.card}
         />
       </View>

@@ -10,7 +10,10 @@ import { SvgIcon } from '@/ui/SvgIcon';
 export const TILE_NAME = 'Niladri Reservoir';
 export const TILE_LOCATION = 'Bali, Indonesia';
 
-/** A sample place tile of the long lists; the rating row only where the list shows one. */
+/**
+ * A sample place tile of the long lists; the rating row only where the list shows one. Texts
+ * keep their line height on any width (cut with an ellipsis, clipped at the tile's lower edge).
+ */
 export function SampleTile({
   image,
   showRating = false,
@@ -33,7 +36,12 @@ export function SampleTile({
         accessibilityLabel=""
         style={{ alignSelf: 'stretch', height: h(124), borderRadius: r(16) }}
       />
-      <AppText role="titleMedium" size={16} numberOfLines={1} style={{ marginTop: h(8) }}>
+      <AppText
+        role="titleMedium"
+        size={16}
+        numberOfLines={1}
+        style={{ marginTop: h(8), flexShrink: 0 }}
+      >
         {TILE_NAME}
       </AppText>
       <View
@@ -42,6 +50,7 @@ export function SampleTile({
           alignItems: 'center',
           justifyContent: 'space-between',
           marginTop: h(6),
+          flexShrink: 0,
         }}
       >
         <SvgIcon path="assets/icons/location.svg" width={w(16)} />
@@ -58,7 +67,7 @@ export function SampleTile({
         role="labelMedium"
         color={palette.primary}
         numberOfLines={1}
-        style={{ marginTop: h(6) }}
+        style={{ marginTop: h(6), flexShrink: 0 }}
       >
         $894/Person
       </AppText>
@@ -70,7 +79,7 @@ export function SampleTile({
 export function SampleRating() {
   const { w, h } = useTheme().scale;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6), flexShrink: 0 }}>
       {[0, 1, 2, 3].map((i) => (
         <SvgIcon key={i} path="assets/icons/star.svg" width={w(16)} style={{ marginRight: w(2) }} />
       ))}

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -42,6 +42,35 @@ const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }
   );
 });
 
+type TabBarProps = Parameters<typeof TabBar<TabRoute>>[0];
+
+/**
+ * The page nearest to the pager's position, read on every move: it changes once a swipe passes
+ * halfway, while the pager's own index waits until the page has settled.
+ */
+function useNearestPage(position: Animated.AnimatedInterpolation<number>, index: number): number {
+  const [nearest, setNearest] = useState(index);
+  const [settled, setSettled] = useState(index);
+  if (settled !== index) {
+    setSettled(index);
+    setNearest(index);
+  }
+  useEffect(() => {
+    const last = notificationTabs.length - 1;
+    const id = position.addListener(({ value }) =>
+      setNearest(Math.min(last, Math.max(0, Math.round(value)))),
+    );
+    return () => position.removeListener(id);
+  }, [position]);
+  return nearest;
+}
+
+/** A tab bar whose selected tab follows the swipe, as its indicator and colours do. */
+function FollowingTabBar(props: TabBarProps) {
+  const index = useNearestPage(props.position, props.navigationState.index);
+  return <TabBar {...props} navigationState={{ ...props.navigationState, index }} />;
+}
+
 /** Three swipeable tabs of sample notifications; "Recent" is selected on every opening. */
 export function NotificationScreen() {
   const { theme, scale } = useTheme();
@@ -53,7 +82,7 @@ export function NotificationScreen() {
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
   ) => (
-    <TabBar
+    <FollowingTabBar
       {...props}
       testID="notification-tabs"
       activeColor={tabs.selected}

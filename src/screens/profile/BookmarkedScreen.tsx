@@ -1,6 +1,6 @@
 import { SavedPlacesPage } from './SavedPlaceCard';
 
-/** Favourite places; the name is drawn in full. */
+/** Favourite places. */
 export function BookmarkedScreen() {
-  return <SavedPlacesPage title="Favorite Places" cutName={false} />;
+  return <SavedPlacesPage title="Favorite Places" />;
 }

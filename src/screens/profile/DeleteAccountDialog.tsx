@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, View } from 'react-native';
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
+import { useDialogHistory } from '@/ui/useDialogHistory';
 
 import { AvatarCard } from './AvatarCard';
 
@@ -21,7 +22,7 @@ export const deleteDialogTexts = {
 
 /**
  * An iOS-style alert drawn by the app itself, so it looks the same everywhere. A tap outside does
- * not close it; either action or back does. `onClose` gets true (confirm), false (keep) or
+ * not close it; either action or back (also the browser's) does. `onClose` gets true (confirm), false (keep) or
  * undefined (back).
  */
 export function DeleteAccountDialog({
@@ -31,6 +32,7 @@ export function DeleteAccountDialog({
   visible: boolean;
   onClose: (answer: boolean | undefined) => void;
 }) {
+  useDialogHistory(visible, () => onClose(undefined));
   return (
     <Modal
       visible={visible}

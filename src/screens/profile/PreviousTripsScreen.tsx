@@ -2,5 +2,5 @@ import { SavedPlacesPage } from './SavedPlaceCard';
 
 /** Previous trips; the name gives way with an ellipsis. */
 export function PreviousTripsScreen() {
-  return <SavedPlacesPage title="Previous Trips" cutName />;
+  return <SavedPlacesPage title="Previous Trips" />;
 }

@@ -19,7 +19,11 @@ export function drawPictureNumber(random: () => number = Math.random): number {
   return 1 + Math.min(6, Math.floor(random() * 7));
 }
 
-export function SavedPlaceCard({ index, cutName }: { index: number; cutName: boolean }) {
+/**
+ * Texts keep their line height on any width: the name and the location are cut with an
+ * ellipsis, and what the card's height cannot hold is clipped at its lower edge.
+ */
+export function SavedPlaceCard({ index }: { index: number }) {
   const { palette, scale } = useTheme();
   const [picture] = useState(drawPictureNumber);
   return (
@@ -45,13 +49,20 @@ export function SavedPlaceCard({ index, cutName }: { index: number; cutName: boo
         <AppText
           role="titleMedium"
           size={16}
-          numberOfLines={cutName ? 1 : undefined}
+          numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ marginTop: scale.h(8) }}
+          style={{ marginTop: scale.h(8), flexShrink: 0 }}
         >
           {savedPlaceName}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale.h(4) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginTop: scale.h(4),
+            flexShrink: 0,
+          }}
+        >
           <SvgIcon path="assets/icons/location.svg" size={scale.r(16)} />
           <AppText
             role="labelMedium"
@@ -69,7 +80,7 @@ export function SavedPlaceCard({ index, cutName }: { index: number; cutName: boo
 }
 
 /** A titled page with the 200 sample cards, built as they scroll into view. */
-export function SavedPlacesPage({ title, cutName }: { title: string; cutName: boolean }) {
+export function SavedPlacesPage({ title }: { title: string }) {
   const { theme, scale } = useTheme();
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
@@ -83,7 +94,7 @@ export function SavedPlacesPage({ title, cutName }: { title: string; cutName: bo
         paddingHorizontal={scale.w(20)}
         header={<View style={{ height: scale.h(8) }} />}
         bottomMargin={scale.h(100)}
-        renderItem={(index) => <SavedPlaceCard index={index} cutName={cutName} />}
+        renderItem={(index) => <SavedPlaceCard index={index} />}
       />
     </View>
   );

@@ -1,0 +1,44 @@
+/** Length of a theme change, on a linear curve. */
+export const THEME_CHANGE_MS = 200;
+
+const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
+
+function channels(colour: string): [number, number, number, number] | null {
+  const found = HEX.exec(colour);
+  if (!found) return null;
+  const rgb = parseInt(found[1]!, 16);
+  const alpha = found[2] === undefined ? 255 : parseInt(found[2], 16);
+  return [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff, alpha];
+}
+
+/** The colour a share `t` (0..1) of the way from `from` to `to`; non-hex colours jump to `to`. */
+export function mixColour(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  if (!a || !b || t >= 1) return to;
+  const [r, g, bl, al] = a.map((value, i) => Math.round(value + (b[i]! - value) * t)) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
+  return `#${hex(r)}${hex(g)}${hex(bl)}${al === 255 ? '' : hex(al)}`;
+}
+
+/**
+ * A set of values (theme data, a palette) a share `t` of the way from `from` to `to`: colours are
+ * mixed, everything else is taken from `to`.
+ */
+export function lerpColours<T>(from: T, to: T, t: number): T {
+  if (t >= 1 || from === to) return to;
+  if (typeof from === 'string' && typeof to === 'string') return mixColour(from, to, t) as T;
+  if (from && to && typeof from === 'object' && typeof to === 'object' && !Array.isArray(to)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(to)) {
+      out[key] = lerpColours((from as Record<string, unknown>)[key], value, t);
+    }
+    return out as T;
+  }
+  return to;
+}

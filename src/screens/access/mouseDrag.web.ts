@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+
+import type { MouseDragOptions } from './mouseDrag';
+
+/** Movement before a press becomes a drag (a shorter one stays a click). */
+const SLOP = 6;
+
+/**
+ * Lets a mouse drag scroll a horizontal pager as a finger does: the browser only scrolls it by
+ * touch, wheel or scrollbar. Snapping is off while the mouse holds the page.
+ */
+export function useMouseDrag(options: MouseDragOptions): void {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    const node = latest.current.node() as HTMLElement | null;
+    if (!node) return;
+    let start: { x: number; scroll: number } | null = null;
+    let dragging = false;
+    let last = { x: 0, t: 0 };
+    let velocity = 0;
+
+    const move = (e: MouseEvent) => {
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      if (!dragging) {
+        if (Math.abs(dx) < SLOP) return;
+        dragging = true;
+        node.style.scrollSnapType = 'none';
+        document.body.style.userSelect = 'none';
+        latest.current.onStart();
+      }
+      const now = e.timeStamp;
+      if (now > last.t) velocity = (e.clientX - last.x) / (now - last.t);
+      last = { x: e.clientX, t: now };
+      node.scrollLeft = start.scroll - dx;
+    };
+    const up = () => {
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+      const wasDragging = dragging;
+      start = null;
+      dragging = false;
+      if (!wasDragging) return;
+      document.body.style.userSelect = '';
+      // The click that ends a drag is not a press of what lies under the pointer.
+      window.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+      latest.current.onRelease(velocity, () => {
+        node.style.scrollSnapType = '';
+      });
+    };
+    const down = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      start = { x: e.clientX, scroll: node.scrollLeft };
+      last = { x: e.clientX, t: e.timeStamp };
+      velocity = 0;
+      window.addEventListener('mousemove', move);
+      window.addEventListener('mouseup', up);
+    };
+    node.addEventListener('mousedown', down);
+    return () => {
+      node.removeEventListener('mousedown', down);
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+    };
+  }, []);
+}
+
+function swallow(e: Event) {
+  e.stopPropagation();
+  e.preventDefault();
+}

@@ -1,0 +1,15 @@
+import { useEffect, useRef } from 'react';
+
+import { openDialogEntry } from '@/routing/webHistory';
+
+/** While `visible`, the browser's back closes the dialog through `onBack` (web only). */
+export function useDialogHistory(visible: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return openDialogEntry(() => latest.current());
+  }, [visible]);
+}
