@@ -1,6 +1,10 @@
-// The web build has no native launch image: the page itself carries one (#launch-hold in
-// public/index.html) that covers the app until the first release.
+import { afterFirstScreenPaint } from './firstPaint';
+
+// The web build has no platform launch image: the page itself carries one (#launch-hold in
+// public/index.html) that only covers start-up, so it goes as soon as the first screen is painted.
 const ELEMENT_ID = 'launch-hold';
+export const LAUNCH_HOLD_DELAY_MS = 3000;
+export const LAUNCH_FADE_MS = 120;
 
 let held = false;
 
@@ -8,10 +12,20 @@ export function takeLaunchHold(): void {
   held = typeof document !== 'undefined' && document.getElementById(ELEMENT_ID) !== null;
 }
 
+/** Only the first call acts: the image stops taking taps at once and fades out. */
 export function releaseLaunchHold(): void {
   if (!held) return;
   held = false;
-  document.getElementById(ELEMENT_ID)?.remove();
+  const element = document.getElementById(ELEMENT_ID);
+  if (!element) return;
+  element.style.pointerEvents = 'none';
+  element.style.transition = `opacity ${LAUNCH_FADE_MS}ms ease-out`;
+  element.style.opacity = '0';
+  setTimeout(() => element.remove(), LAUNCH_FADE_MS);
+}
+
+export function scheduleLaunchHoldRelease(): void {
+  afterFirstScreenPaint(releaseLaunchHold);
 }
 
 export function isLaunchHeld(): boolean {

@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { fillRegistry } from '@/data/registry/fillRegistry';
+import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
+import { initialBrowserLocation } from '@/routing/webHistory';
 import { StateStorage } from '@/stores/StateStorage';
 import { storeStats } from '@/stores/StateStore';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
@@ -10,7 +12,8 @@ import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
 import { reportUncaughtError } from './diagnostics';
 import { releaseLaunchHold, takeLaunchHold } from './launchHold';
-import { loadAppFonts } from './theme/fonts';
+import { afterFirstScreenPaint } from './firstPaint';
+import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
 
 type Phase = { kind: 'starting' } | { kind: 'mounted' } | { kind: 'failed'; error: unknown };
@@ -72,14 +75,28 @@ export async function main(): Promise<void> {
   // Read by the benchmark to find stores that pages leave open.
   (globalThis as { __tavelo?: object }).__tavelo = { storeStats };
   takeLaunchHold();
-  // Fonts are needed by the first frame but by no start-up step; they load alongside.
-  const fonts = loadAppFonts().catch((error: unknown) => reportUncaughtError(error));
+  // The first screen's faces and its page module are needed by the first frame but by no start-up
+  // step: they load alongside.
+  const firstPages = pagesForLocation(initialBrowserLocation());
+  const onboardingFirst = firstPages.length === 1 && firstPages[0] === 'OnboardingPage';
+  const fonts = loadFirstScreenFonts(onboardingFirst).catch((error: unknown) =>
+    reportUncaughtError(error),
+  );
+  const firstPage = loadPages(firstPages).catch(() => undefined);
+  // Once that frame is painted: every other page's module ahead of the first tap, then the other
+  // faces, which would otherwise compete with the pages' chunk.
+  afterFirstScreenPaint(() => {
+    void loadEveryPage()
+      .then(loadLaterFonts)
+      .catch((error: unknown) => reportUncaughtError(error));
+  });
   try {
     const directory = cacheDirectory();
     if (!directory) throw new Error('The platform gave no application cache directory.');
     StateStorage.install(await StateStorage.open(createStorageBackend(directory)));
     await fillRegistry();
     await fonts;
+    await firstPage;
     setPhase({ kind: 'mounted' });
   } catch (error) {
     reportUncaughtError(error);

@@ -17,7 +17,7 @@ import '@/ui/SvgIcon';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
-import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
+import { announceLocationChange, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
 import { nameTable, rootRoutes } from './routes';
 import {
@@ -29,29 +29,14 @@ import {
 
 const RootStack = createNativeStackNavigator();
 
-// The shell and the error page load on demand, like the screens: the start-up bundle carries only
-// what the first screen needs.
-const ShellRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ShellPage), 'Shell');
-const ErrorRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ErrorPage), 'Error');
-
 function announceLocation() {
   syncBrowserLocation(currentLocation());
   announceLocationChange();
 }
 
-// Once the first screen is up, fetch the later pages ahead of the first tap.
-const PREFETCH_DELAY_MS = 3500;
-
-function prefetchLikelyPages() {
-  setTimeout(() => {
-    void import('./laterPages').catch(() => undefined);
-  }, PREFETCH_DELAY_MS);
-}
-
 function onReady() {
   startWebHistory(followBrowser);
   announceLocation();
-  prefetchLikelyPages();
 }
 
 const initialWebState = webHistoryEnabled
@@ -109,10 +94,10 @@ export function AppRouter() {
         ))}
         <RootStack.Screen
           name={SHELL_ROUTE}
-          component={ShellRoutePage}
+          component={pages.get(SHELL_ROUTE)!}
           options={{ ...plain, animation: 'none' }}
         />
-        <RootStack.Screen name={ERROR_ROUTE} component={ErrorRoutePage} options={plain} />
+        <RootStack.Screen name={ERROR_ROUTE} component={pages.get(ERROR_ROUTE)!} options={plain} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

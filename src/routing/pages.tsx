@@ -1,11 +1,20 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  use,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
+import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
+import { loadedPage, loadPage } from './pageModules';
 import { currentLocation } from './router';
 import { rootRoutes, shellRoutes, type RouteEntry } from './routes';
 import { RouteScope } from './RouteScope';
@@ -15,19 +24,28 @@ function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
 }
 
-/** A lazily loaded page that lifts the launch image 3 s after it is first set up. */
-export function lazyPage(
-  load: () => Promise<ComponentType>,
-  name: string,
-  wrap?: (child: ReactElement) => ReactElement,
-): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+function ArrivingScreen({ name }: { name: string }) {
+  const Screen = use(loadPage(name));
+  return <Screen />;
+}
+
+/**
+ * A page that lifts the launch image once it is first set up. A page whose module has arrived
+ * renders it in the same commit: React holds back the reveal of a suspended boundary for a while
+ * even when its content is ready, so Suspense is only the path of a page opened before its module
+ * (the navigation operations wait for the module, so that is a deep link at most).
+ */
+export function routePage(name: string, wrap?: (child: ReactElement) => ReactElement): ComponentType {
   function Page() {
     // Whatever page comes first lifts the launch image, not only onboarding and home.
     useReleaseLaunchHold();
-    const content = (
+    // Decided once per page instance: switching paths later would rebuild the screen.
+    const [Ready] = useState(() => loadedPage(name));
+    const content = Ready ? (
+      <Ready />
+    ) : (
       <Suspense fallback={<PageFallback />}>
-        <Screen />
+        <ArrivingScreen name={name} />
       </Suspense>
     );
     return wrap ? wrap(content) : content;
@@ -36,15 +54,15 @@ export function lazyPage(
   return Page;
 }
 
-/** One page component per route: its stores' scope around the lazily loaded screen. */
-export const pages = new Map<string, ComponentType>(
-  [...rootRoutes, ...shellRoutes].map((entry: RouteEntry) => [
+/** One page component per route: its stores' scope around the screen. */
+export const pages = new Map<string, ComponentType>([
+  ...[...rootRoutes, ...shellRoutes].map((entry: RouteEntry): [string, ComponentType] => [
     entry.name,
-    lazyPage(entry.screen, entry.name, (child) => (
-      <RouteScope provisions={entry.stores}>{child}</RouteScope>
-    )),
+    routePage(entry.name, (child) => <RouteScope provisions={entry.stores}>{child}</RouteScope>),
   ]),
-);
+  [SHELL_ROUTE, routePage(SHELL_ROUTE)],
+  [ERROR_ROUTE, routePage(ERROR_ROUTE)],
+]);
 
 export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavigationOptions {
   return {
