@@ -1,6 +1,10 @@
 // Every page after the first screen, in one chunk loaded on demand: a page per chunk would make
 // the bundler hoist what they share (lists, remote images, icon sets) into a chunk that the web
-// build loads at start-up.
+// build loads at start-up. The data layer and the
+// icons come with them.
+import '@/data/registry/loadDataLayer';
+import '@/ui/laterIcons';
+
 export { SigninScreen } from '@/screens/access/SigninScreen';
 export { ForgotPasswordScreen } from '@/screens/access/ForgotPasswordScreen';
 export { SignupScreen } from '@/screens/access/SignupScreen';

@@ -35,7 +35,10 @@ function ArrivingScreen({ name }: { name: string }) {
  * even when its content is ready, so Suspense is only the path of a page opened before its module
  * (the navigation operations wait for the module, so that is a deep link at most).
  */
-export function routePage(name: string, wrap?: (child: ReactElement) => ReactElement): ComponentType {
+export function routePage(
+  name: string,
+  wrap?: (child: ReactElement) => ReactElement,
+): ComponentType {
   function Page() {
     // Whatever page comes first lifts the launch image, not only onboarding and home.
     useReleaseLaunchHold();

@@ -60,7 +60,12 @@ export function fontFamilyFor(family: FontFamily | undefined, weight: number): s
 }
 
 // The faces the onboarding screen draws with: the only ones the first frame waits for.
-export const firstScreenFaces: readonly string[] = ['Arvo-400', 'Arvo-700', 'SfUI-500', 'Roboto-600'];
+export const firstScreenFaces: readonly string[] = [
+  'Arvo-400',
+  'Arvo-700',
+  'SfUI-500',
+  'Roboto-600',
+];
 
 const allFonts: Record<string, number> = { ...fontModules, ...iconFonts };
 
