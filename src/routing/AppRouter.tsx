@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from './pageStack';
 import * as Linking from 'expo-linking';
 
 import type { ThemeData } from '@/app/theme/themeData';
@@ -27,7 +27,7 @@ import {
   webHistoryEnabled,
 } from './webHistory';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createPageStack();
 
 function announceLocation() {
   syncBrowserLocation(currentLocation());

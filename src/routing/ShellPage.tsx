@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from './pageStack';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 
@@ -6,7 +6,7 @@ import { MainShell } from './MainShell';
 import { optionsFor, pages, useLocation } from './pages';
 import { shellRoutes } from './routes';
 
-const ShellStack = createNativeStackNavigator();
+const ShellStack = createPageStack();
 
 /** The shell route's page: MainShell around the shell's own page stack. */
 export function ShellPage() {

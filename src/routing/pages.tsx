@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
+  createElement,
   Suspense,
   use,
   useState,
@@ -25,8 +26,8 @@ function PageFallback() {
 }
 
 function ArrivingScreen({ name }: { name: string }) {
-  const Screen = use(loadPage(name));
-  return <Screen />;
+  // The same component every time: loadPage hands back one promise per page.
+  return createElement(use(loadPage(name)));
 }
 
 /**
