@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,8 +38,12 @@ export function TravelApp() {
         ? AppearanceMode.dark
         : AppearanceMode.light
       : mode;
-  const theme = buildThemeData(elementMode);
-  const palette = buildThemeData(mode).palette;
+  // Rebuilt only when the mode or the window changes (its lengths come from DesignScale, set from
+  // the window above), so that a redraw of the root alone redraws none of the theme's readers.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const theme = useMemo(() => buildThemeData(elementMode), [elementMode, width, height]);
+  const palette = useMemo(() => buildThemeData(mode).palette, [mode, width, height]);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
   useEffect(requestSystemBars);
 

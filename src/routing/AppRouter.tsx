@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createPageStack } from './pageStack';
 import * as Linking from 'expo-linking';
+import { useMemo } from 'react';
 
 import type { ThemeData } from '@/app/theme/themeData';
 // The first screen (onboarding) needs these; in the start-up bundle they spare it the chunk that
@@ -70,15 +71,18 @@ function navigationTheme(theme: ThemeData): NavigationTheme {
 }
 
 /** The router: one container for the life of the app; theme changes keep its stacks. */
+const documentTitle = { formatter: () => 'Tavelo' };
+
 export function AppRouter() {
   const { theme } = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const plain = { headerShown: false, contentStyle: { backgroundColor: theme.pageBackground } };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => 'Tavelo' }}
+      theme={navTheme}
+      documentTitle={documentTitle}
       initialState={initialWebState}
       onReady={onReady}
       onStateChange={announceLocation}

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   createElement,
+  memo,
   Suspense,
   use,
   useState,
@@ -55,7 +56,9 @@ export function routePage(
     return wrap ? wrap(content) : content;
   }
   Page.displayName = `${name}Page`;
-  return Page;
+  // A page redraws for its own route's changes only: a theme switch or a move elsewhere in the
+  // stacks reaches just the parts that read what changed.
+  return memo(Page);
 }
 
 /** One page component per route: its stores' scope around the screen. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
@@ -32,14 +32,17 @@ export function ThemeProvider({
   mode?: AppearanceMode;
   children: ReactNode;
 }) {
-  const value: Theme = {
-    theme,
-    palette,
-    dark: mode === AppearanceMode.dark,
-    mode,
-    scale: DesignScale,
-    type: theme.type,
-  };
+  const value = useMemo<Theme>(
+    () => ({
+      theme,
+      palette,
+      dark: mode === AppearanceMode.dark,
+      mode,
+      scale: DesignScale,
+      type: theme.type,
+    }),
+    [theme, palette, mode],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+const src = readFileSync('scripts/bench.mjs', 'utf8');
+const start = src.indexOf('function firstScreenObserver');
+const end = src.indexOf('/** Start-up: gzip bytes');
+const fn = new Function(`return (${src.slice(start, end).trim()})`)();
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'] });
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+const page = await context.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.addInitScript(fn, { text: 'Life is short and the world is', prefix: true, skip: true });
+await page.goto('http://localhost:8311/'); await page.waitForTimeout(0);
+await page.waitForTimeout(5000);
+console.log(await page.evaluate(() => [...document.querySelectorAll("div,span")].filter(e => [...e.childNodes].some(n => n.nodeType===3 && /Life is|Sign in now/.test(n.textContent))).map(e => [e.tagName, [...e.childNodes].map(n => n.nodeType===3 ? JSON.stringify(n.textContent) : n.tagName).join("|"), JSON.stringify(e.getBoundingClientRect())])));
+console.log(await page.evaluate(() => window.__first), page.url());
+console.log(await page.evaluate(() => [...document.querySelectorAll('div')].filter(e => e.textContent.startsWith('Sign in')).map(e => [e.textContent, e.childElementCount, e.getAttribute('role')])));
+await browser.close();
