@@ -79,7 +79,7 @@ async function newPage(browser, { throttle = 1 } = {}) {
  */
 function firstScreenObserver({ text, prefix, skip }) {
   const w = window;
-  w.__first = { shownMs: null, skipTapMs: null, signInMs: null };
+  w.__first = { drawnMs: null, shownMs: null, skipTapMs: null, signInMs: null };
   // The elements that hold the text itself, not its containers.
   const holders = (wanted, startsWith) => {
     const found = [];
@@ -103,6 +103,10 @@ function firstScreenObserver({ text, prefix, skip }) {
   };
   const tick = (now) => {
     const first = w.__first;
+    if (first.drawnMs === null) {
+      const laidOut = holders(text, prefix).some((e) => e.getBoundingClientRect().width > 0);
+      if (laidOut) first.drawnMs = now;
+    }
     if (first.shownMs === null && !covered()) {
       const el = holders(text, prefix).find(topmost);
       if (el) first.shownMs = now;
@@ -141,9 +145,11 @@ async function startUp(browser, base, observe) {
   );
   const first = await handle.jsonValue();
   const origin = await page.evaluate(() => performance.timeOrigin);
-  const shownAt = origin + first.shownMs;
+  // What the first screen needed: the scripts asked for before it was first drawn (the later
+  // pages' chunk is fetched right after).
+  const drawnAt = origin + first.drawnMs;
   const gzipBytes = scripts
-    .filter((s) => s.requestedAt <= shownAt)
+    .filter((s) => s.requestedAt <= drawnAt)
     .reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   await context.close();
   return {
@@ -274,7 +280,9 @@ async function tapAndWatch([tap, arrival]) {
   let after = 0;
   const deadline = start + 20000;
   while (after < 5 && performance.now() < deadline) {
-    const now = await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => requestAnimationFrame(r));
+    // Read in the frame callback: the frame being made now is the one that paints this state.
+    const now = performance.now();
     if (!pageShowsText()) blank += 1;
     if (ms === null && arrived()) ms = now - start;
     if (ms !== null) after += 1;

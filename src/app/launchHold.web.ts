@@ -4,12 +4,15 @@ import { afterFirstScreenPaint } from './firstPaint';
 // public/index.html) that only covers start-up, so it goes as soon as the first screen is painted.
 const ELEMENT_ID = 'launch-hold';
 export const LAUNCH_HOLD_DELAY_MS = 3000;
-export const LAUNCH_FADE_MS = 120;
+export const LAUNCH_FADE_MS = 100;
 
 let held = false;
 
 export function takeLaunchHold(): void {
   held = typeof document !== 'undefined' && document.getElementById(ELEMENT_ID) !== null;
+  // Taken first thing at start-up, so that the release runs before anything else that waits for
+  // the first paint.
+  if (held) afterFirstScreenPaint(releaseLaunchHold);
 }
 
 /** Only the first call acts: the image stops taking taps at once and fades out. */
@@ -24,9 +27,8 @@ export function releaseLaunchHold(): void {
   setTimeout(() => element.remove(), LAUNCH_FADE_MS);
 }
 
-export function scheduleLaunchHoldRelease(): void {
-  afterFirstScreenPaint(releaseLaunchHold);
-}
+/** The release is already set for the first paint (see takeLaunchHold). */
+export function scheduleLaunchHoldRelease(): void {}
 
 export function isLaunchHeld(): boolean {
   return held;

@@ -9,8 +9,8 @@ type PageLoader = () => Promise<ComponentType>;
 // Every page the stacks can show: the routes' screens, the shell and the error page.
 const loaders = new Map<string, PageLoader>([
   ...allRoutes.map((entry): [string, PageLoader] => [entry.name, entry.screen]),
-  [SHELL_ROUTE, () => import('./laterPages').then((m) => m.ShellPage)],
-  [ERROR_ROUTE, () => import('./laterPages').then((m) => m.ErrorPage)],
+  [SHELL_ROUTE, () => import('./laterPages').then((m) => m.ShellPage())],
+  [ERROR_ROUTE, () => import('./laterPages').then((m) => m.ErrorPage())],
 ]);
 
 const loaded = new Map<string, ComponentType>();
@@ -75,9 +75,19 @@ export function whenPagesLoaded(names: readonly string[], show: () => void): voi
   loadPages(names).then(show, show);
 }
 
-/** Fetches every page's module ahead of the first tap. */
-export function loadEveryPage(): Promise<void> {
-  return loadPages([...loaders.keys()]).catch(() => undefined);
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
+ * one page per task so that a tap in between is answered at once.
+ */
+export async function loadEveryPage(): Promise<void> {
+  const likeliest = ['SigninPage', SHELL_ROUTE, 'HomePage'];
+  const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
+  for (const name of order) {
+    await nextTask();
+    await loadPage(name).catch(() => undefined);
+  }
 }
 
 /** Test hook: forget the loaded modules. */
