@@ -5,6 +5,8 @@ import { afterFirstScreenPaint } from './firstPaint';
 const ELEMENT_ID = 'launch-hold';
 export const LAUNCH_HOLD_DELAY_MS = 3000;
 export const LAUNCH_FADE_MS = 100;
+/** How long after the first paint the launch image still takes to leave: its fade. */
+export const LAUNCH_IMAGE_EXIT_MS = LAUNCH_FADE_MS;
 
 let held = false;
 

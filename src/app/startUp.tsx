@@ -11,7 +11,7 @@ import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
 import { reportUncaughtError } from './diagnostics';
-import { releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
 import { afterFirstScreenPaint } from './firstPaint';
 import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
@@ -83,12 +83,15 @@ export async function main(): Promise<void> {
     reportUncaughtError(error),
   );
   const firstPage = loadPages(firstPages).catch(() => undefined);
-  // Once that frame is painted: every other page's module ahead of the first tap, then the other
-  // faces, which would otherwise compete with the pages' chunk.
+  // Once that frame is painted and the launch image has left (the chunk's parsing would hold up
+  // its fade): every other page's module ahead of the first tap, then the other faces, which
+  // would otherwise compete with the pages' chunk.
   afterFirstScreenPaint(() => {
-    void loadEveryPage()
-      .then(loadLaterFonts)
-      .catch((error: unknown) => reportUncaughtError(error));
+    setTimeout(() => {
+      void loadEveryPage()
+        .then(loadLaterFonts)
+        .catch((error: unknown) => reportUncaughtError(error));
+    }, LAUNCH_IMAGE_EXIT_MS);
   });
   try {
     const directory = cacheDirectory();

@@ -1,0 +1,28 @@
+import { chromium } from '@playwright/test';
+const [path, label, throttle = '4', role = 'button'] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'] });
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+await context.route('**/*', (r) => new URL(r.request().url()).hostname === 'localhost' ? r.continue() : r.abort());
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await page.goto(`http://localhost:8311${path}`);
+await page.waitForTimeout(2500);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(throttle) });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Profiler.start');
+const ms = await page.evaluate(async ([label, role]) => {
+  const b = [...document.querySelectorAll(`[role="${role}"]`)].find((e) => (e.getAttribute('aria-label') ?? e.textContent) === label && e.checkVisibility());
+  const t = performance.now(); b.click(); const a = performance.now() - t;
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  return [a, performance.now() - t];
+}, [label, role]);
+const { profile } = await cdp.send('Profiler.stop');
+console.log('click ms, to after next frame', ms);
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const parent = new Map(); for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const self = new Map(); const total = new Map();
+profile.samples.forEach((id, i) => { const d = profile.timeDeltas[i] ?? 0; const seen = new Set(); let cur = id; let first = true; while (cur) { const cf = byId.get(cur).callFrame; const key = `${cf.functionName || '(anon)'} ${cf.url.replace(/^.*\//, '').slice(0, 14)}:${cf.lineNumber}:${cf.columnNumber}`; if (first) { self.set(key, (self.get(key) ?? 0) + d); first = false; } if (!seen.has(key)) { total.set(key, (total.get(key) ?? 0) + d); seen.add(key); } cur = parent.get(cur); } });
+console.log('--- self');
+for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log((v / 1000).toFixed(1).padStart(8), k);
+await browser.close();
