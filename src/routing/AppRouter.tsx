@@ -6,7 +6,6 @@ import {
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createPageStack } from './pageStack';
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
@@ -18,6 +17,7 @@ import '@/ui/SvgIcon';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { ERROR_ROUTE, locationOfState, SHELL_ROUTE, stateForPath } from './navigationState';
+import { createPageStack } from './pageStack';
 import { announceLocationChange, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
 import { nameTable, rootRoutes } from './routes';
@@ -70,9 +70,9 @@ function navigationTheme(theme: ThemeData): NavigationTheme {
   };
 }
 
-/** The router: one container for the life of the app; theme changes keep its stacks. */
 const documentTitle = { formatter: () => 'Tavelo' };
 
+/** The router: one container for the life of the app; theme changes keep its stacks. */
 export function AppRouter() {
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

@@ -1,8 +1,7 @@
-import { createPageStack } from './pageStack';
-
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { MainShell } from './MainShell';
+import { createPageStack } from './pageStack';
 import { optionsFor, pages, useLocation } from './pages';
 import { shellRoutes } from './routes';
 

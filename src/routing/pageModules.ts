@@ -14,33 +14,33 @@ const loaders = new Map<string, PageLoader>([
 ]);
 
 const loaded = new Map<string, ComponentType>();
-const pending = new Map<string, Promise<ComponentType>>();
+const promises = new Map<string, Promise<ComponentType>>();
 
 /** The page's component once its module has arrived; a loaded page renders without suspending. */
 export function loadedPage(name: string): ComponentType | undefined {
   return loaded.get(name);
 }
 
-/** Loads a page's module once; a failed load is forgotten, so the next call tries again. */
+/**
+ * Loads a page's module once and hands back the same promise on every call (Suspense's `use`
+ * needs that); a failed load is forgotten, so the next call tries again.
+ */
 export function loadPage(name: string): Promise<ComponentType> {
-  const done = loaded.get(name);
-  if (done) return Promise.resolve(done);
-  const inFlight = pending.get(name);
-  if (inFlight) return inFlight;
+  const known = promises.get(name);
+  if (known) return known;
   const loader = loaders.get(name);
   if (!loader) return Promise.reject(new Error(`no page is named ${JSON.stringify(name)}`));
   const promise = loader().then(
     (component) => {
       loaded.set(name, component);
-      pending.delete(name);
       return component;
     },
     (error: unknown) => {
-      pending.delete(name);
+      promises.delete(name);
       throw error;
     },
   );
-  pending.set(name, promise);
+  promises.set(name, promise);
   return promise;
 }
 
@@ -93,5 +93,5 @@ export async function loadEveryPage(): Promise<void> {
 /** Test hook: forget the loaded modules. */
 export function resetLoadedPages(): void {
   loaded.clear();
-  pending.clear();
+  promises.clear();
 }
