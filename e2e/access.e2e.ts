@@ -35,16 +35,13 @@ async function pagerScrollLeft(page: Page): Promise<number> {
 }
 
 test.describe('onboarding', () => {
-  test('launch image goes about 3 s after onboarding appears', async ({ page }) => {
+  test('the web launch image leaves once onboarding is up, with onboarding below it', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await expect(page.locator('#launch-hold')).toHaveCount(1);
     await expect(button(page, 'Next')).toBeAttached({ timeout: 15_000 });
-    const shownAt = Date.now();
-    await expect(page.locator('#launch-hold')).toHaveCount(0, { timeout: 10_000 });
-    const held = Date.now() - shownAt;
-    expect(held).toBeGreaterThan(1500);
-    // Generous upper bound: a loaded CI machine can be late to notice the first screen.
-    expect(held).toBeLessThan(6000);
+    await expect(page.locator('#launch-hold')).toHaveCount(0);
+    await expect(button(page, 'Skip')).toBeVisible();
     expect(pathOf(page)).toBe('/onboarding');
   });
 

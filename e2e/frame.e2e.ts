@@ -46,13 +46,46 @@ test.describe('theme record', () => {
 });
 
 test.describe('launch image', () => {
-  test('covers the app until the first screen releases it about 3 s later', async ({ page }) => {
+  test('covers start-up only: it goes once the first screen is drawn, taking no taps', async ({
+    page,
+  }) => {
+    // Records, on every frame, whether the launch image is there and what is drawn below it.
+    await page.addInitScript(() => {
+      const seen: { hold: boolean; title: boolean; takesTaps: boolean }[] = [];
+      (window as unknown as { launchFrames: typeof seen }).launchFrames = seen;
+      const sample = () => {
+        const hold = document.getElementById('launch-hold');
+        const title = Array.from(document.querySelectorAll('div')).some(
+          (el) => el.textContent === 'Next' && el.childElementCount === 0,
+        );
+        seen.push({
+          hold: hold !== null,
+          title,
+          takesTaps: hold !== null && getComputedStyle(hold).pointerEvents !== 'none',
+        });
+        if (hold || !title) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.goto('/');
-    const hold = page.locator('#launch-hold');
-    await expect(hold).toBeVisible();
-    await page.waitForTimeout(1500);
-    await expect(hold).toBeVisible();
-    await expect(hold).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('#launch-hold')).toHaveCount(0, { timeout: 10_000 });
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            launchFrames: { hold: boolean; title: boolean; takesTaps: boolean }[];
+          }
+        ).launchFrames,
+    );
+    // Never an empty page: the image stays until the screen is there.
+    expect(frames.filter((f) => !f.hold && !f.title).length).toBe(0);
+    const firstDrawn = frames.findIndex((f) => f.title);
+    expect(firstDrawn).toBeGreaterThan(-1);
+    // Once the screen is drawn the image takes no taps, and it is gone within a few frames (the
+    // fade), not seconds later.
+    const after = frames.slice(firstDrawn + 2);
+    expect(after.filter((f) => f.takesTaps).length).toBe(0);
+    expect(after.filter((f) => f.hold).length).toBeLessThan(30);
   });
 
   test('is released on a first page other than onboarding or home', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Start-up, list and repaint figures of the web build, next to a bare Expo app of the same SDK.
 // Usage: npm run bench [-- --short] [-- --reuse]. Only localhost is ever contacted.
+// Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202 unless given).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,8 +15,10 @@ const outDir = resolve('bench/out');
 // BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
 const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(outDir, 'app');
 const floorDir = join(outDir, 'floor');
-const APP_PORT = 8201;
-const FLOOR_PORT = 8202;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8201);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8202);
+// A frame counts as slow past one and a half vsync intervals.
+const SLOW_FRAME_MS = 1.5 * 16.7;
 
 function run(cmd, argv, cwd = '.') {
   const result = spawnSync(cmd, argv, { cwd, stdio: 'inherit', env: process.env });
@@ -51,10 +54,13 @@ async function newPage(browser, { throttle = 1 } = {}) {
     return route.continue();
   });
   const page = await context.newPage();
+  const requested = new Map();
+  page.on('request', (request) => requested.set(request, Date.now()));
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     try {
-      scripts.push({ url: response.url(), body: await response.body(), at: Date.now() });
+      const requestedAt = requested.get(response.request()) ?? Date.now();
+      scripts.push({ url: response.url(), body: await response.body(), requestedAt });
     } catch {
       // a response that went away with the page
     }
@@ -65,25 +71,93 @@ async function newPage(browser, { throttle = 1 } = {}) {
   return { context, page, cdp, scripts };
 }
 
-/** Start-up: gzip bytes of the JS needed for the first screen, and the time until it is drawn. */
-async function startUp(browser, base, readyText) {
-  const { context, page, scripts } = await newPage(browser, { throttle: 4 });
-  await page.goto(`${base}/`);
-  const ms = await page.waitForFunction(
-    (text) => {
-      if (document.fonts.status !== 'loaded') return false;
-      const found = [...document.querySelectorAll('div,span')].some(
-        (el) => el.textContent === text,
+/**
+ * Installed before the page's own scripts: from navigation start, every frame checks whether the
+ * first screen's text is painted and is the topmost element at its own position (no launch image
+ * over it at more than half opacity), and, on the app, taps "Skip" once it is reachable and notes
+ * whether that tap led to sign-in.
+ */
+function firstScreenObserver({ text, prefix, skip }) {
+  const w = window;
+  w.__first = { drawnMs: null, shownMs: null, skipTapMs: null, signInMs: null };
+  // The elements that hold the text itself, not its containers.
+  const holders = (wanted, startsWith) => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const t = walker.currentNode.textContent;
+      if (startsWith ? t.startsWith(wanted) : t === wanted)
+        found.push(walker.currentNode.parentElement);
+    }
+    return found;
+  };
+  const topmost = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.right <= 0 || r.left >= innerWidth) return false;
+    const hit = document.elementFromPoint(r.left + Math.min(r.width / 2, 20), r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const covered = () => {
+    const hold = document.getElementById('launch-hold');
+    return hold !== null && Number(getComputedStyle(hold).opacity) >= 0.5;
+  };
+  const tick = (now) => {
+    const first = w.__first;
+    if (first.drawnMs === null) {
+      const laidOut = holders(text, prefix).some((e) => e.getBoundingClientRect().width > 0);
+      if (laidOut) first.drawnMs = now;
+    }
+    if (first.shownMs === null && !covered()) {
+      const el = holders(text, prefix).find(topmost);
+      if (el) first.shownMs = now;
+    }
+    // A tap only once the screen is shown: nobody taps what they cannot see.
+    if (skip && first.shownMs !== null && first.skipTapMs === null) {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (e) => e.textContent === 'Skip' && topmost(e),
       );
-      return found ? performance.now() : false;
+      if (button) {
+        first.skipTapMs = performance.now();
+        button.click();
+      }
+    }
+    if (skip && first.skipTapMs !== null && first.signInMs === null) {
+      if (holders('Sign in now').some(topmost)) first.signInMs = now;
+    }
+    const done = first.shownMs !== null && (!skip || first.signInMs !== null);
+    if (!done) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Start-up: gzip bytes of the JS requested before the first screen was shown, and the times. */
+async function startUp(browser, base, observe) {
+  const { context, page, scripts } = await newPage(browser, { throttle: 4 });
+  await page.addInitScript(firstScreenObserver, observe);
+  await page.goto(`${base}/`);
+  const handle = await page.waitForFunction(
+    (skip) => {
+      const first = window.__first;
+      return first && first.shownMs !== null && (!skip || first.signInMs !== null) ? first : false;
     },
-    readyText,
-    { polling: 'raf', timeout: 60_000 },
+    observe.skip,
+    { polling: 100, timeout: 60_000 },
   );
-  const firstScreenMs = await ms.jsonValue();
-  const gzipBytes = scripts.reduce((sum, s) => sum + gzipSync(s.body).length, 0);
+  const first = await handle.jsonValue();
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  // What the first screen needed: the scripts asked for before it was first drawn (the later
+  // pages' chunk is fetched right after).
+  const drawnAt = origin + first.drawnMs;
+  const gzipBytes = scripts
+    .filter((s) => s.requestedAt <= drawnAt)
+    .reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   await context.close();
-  return { firstScreenMs, gzipBytes };
+  return {
+    firstScreenMs: first.shownMs,
+    skipUsableMs: first.skipTapMs,
+    skipToSignInMs: first.signInMs === null ? NaN : first.signInMs - first.skipTapMs,
+    gzipBytes,
+  };
 }
 
 async function waitForLaunch(page) {
@@ -116,6 +190,128 @@ async function homeAfterSignIn(browser) {
   });
   await context.close();
   return ms;
+}
+
+// The taps of a visit through the app: [label, what to tap, what shows the new page, first visit?]
+const journey = [
+  ['Skip → sign-in', { role: 'button', name: 'Skip' }, { text: 'Sign in now' }, true],
+  [
+    '"Sign In" → home',
+    { role: 'button', name: 'Sign In' },
+    { testid: 'section-Best Destination' },
+    true,
+  ],
+  [
+    'bell → notifications',
+    { role: 'button', name: 'Notifications' },
+    { heading: 'Notification' },
+    true,
+  ],
+  ['back → home', { role: 'button', name: 'Back' }, { testid: 'section-Best Destination' }, false],
+  ['Calender tab', { role: 'tab', name: 'Calender' }, { heading: 'Schedule' }, true],
+  ['search button', { role: 'button', name: 'Search' }, { heading: 'Search' }, true],
+  ['Message tab', { role: 'tab', name: 'Message' }, { heading: 'Messages' }, true],
+  ['Profile tab', { role: 'tab', name: 'Profile' }, { heading: 'Profile' }, true],
+  [
+    'profile row → bookmarks',
+    { role: 'button', name: 'Bookmarked' },
+    { heading: 'Favorite Places' },
+    true,
+  ],
+  ['back → profile', { role: 'button', name: 'Back' }, { heading: 'Profile' }, false],
+  ['Home tab', { role: 'tab', name: 'Home' }, { testid: 'section-Best Destination' }, false],
+  ['Calender tab', { role: 'tab', name: 'Calender' }, { heading: 'Schedule' }, false],
+  ['search button', { role: 'button', name: 'Search' }, { heading: 'Search' }, false],
+  ['Message tab', { role: 'tab', name: 'Message' }, { heading: 'Messages' }, false],
+  ['Profile tab', { role: 'tab', name: 'Profile' }, { heading: 'Profile' }, false],
+  ['Home tab', { role: 'tab', name: 'Home' }, { testid: 'section-Best Destination' }, false],
+  [
+    'bell → notifications',
+    { role: 'button', name: 'Notifications' },
+    { heading: 'Notification' },
+    false,
+  ],
+];
+
+/**
+ * In the page: taps, then samples every frame until the new page's text is there and five frames
+ * more. Returns the time from the tap to the frame that first draws that text, and the frames
+ * between in which the page area (above the bottom bar) showed no text at all.
+ */
+async function tapAndWatch([tap, arrival]) {
+  const visible = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  const target = [...document.querySelectorAll(`[role="${tap.role}"]`)].find(
+    (el) => (el.getAttribute('aria-label') ?? el.textContent) === tap.name && visible(el),
+  );
+  if (!target) return { ms: NaN, blank: NaN };
+  const arrived = () => {
+    const candidates = arrival.testid
+      ? document.querySelectorAll(`[data-testid="${arrival.testid}"]`)
+      : arrival.heading
+        ? [...document.querySelectorAll('[role="heading"]')].filter(
+            (e) => e.textContent === arrival.heading,
+          )
+        : [...document.querySelectorAll('body *')].filter((e) =>
+            [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent === arrival.text),
+          );
+    return [...candidates].some(visible);
+  };
+  const pageShowsText = () => {
+    const bar = document.querySelector('[data-testid="bottom-bar"]');
+    const barShown = bar !== null && bar.checkVisibility();
+    const bottom = barShown ? bar.getBoundingClientRect().top : innerHeight;
+    const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const el = walker.currentNode.parentElement;
+      if (!el || !walker.currentNode.textContent.trim() || (barShown && bar.contains(el))) continue;
+      if (!visible(el)) continue;
+      if (el.getBoundingClientRect().top < bottom) return true;
+    }
+    return false;
+  };
+  const start = performance.now();
+  target.click();
+  let ms = null;
+  let blank = 0;
+  let after = 0;
+  const deadline = start + 20000;
+  while (after < 5 && performance.now() < deadline) {
+    await new Promise((r) => requestAnimationFrame(r));
+    // Read in the frame callback: the frame being made now is the one that paints this state.
+    const now = performance.now();
+    if (!pageShowsText()) blank += 1;
+    if (ms === null && arrived()) ms = now - start;
+    if (ms !== null) after += 1;
+  }
+  return { ms: ms ?? NaN, blank };
+}
+
+async function tapJourney(browser, throttle) {
+  const { context, page } = await newPage(browser, { throttle });
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  await waitForLaunch(page);
+  const results = [];
+  for (const [label, tap, arrival, first] of journey) {
+    // A traveller looks at each page before the next tap.
+    await page.waitForTimeout(1200);
+    results.push({ label, first, ...(await page.evaluate(tapAndWatch, [tap, arrival])) });
+  }
+  await context.close();
+  return results;
+}
+
+/** Per tap of the journey: median time to the new page's text and the most blank frames seen. */
+function summariseJourneys(journeys) {
+  return journey.map(([label, , , first], i) => ({
+    label,
+    first,
+    ms: median(journeys.map((j) => j[i].ms)),
+    blankMax: Math.max(...journeys.map((j) => j[i].blank)),
+  }));
 }
 
 const lists = [
@@ -206,11 +402,15 @@ async function frameTimes(browser, path, throttle, { horizontal = false } = {}) 
   }
   const frames = await page.evaluate(() => window.__frames.slice(2));
   await context.close();
-  return { p50: percentile(frames, 50), p95: percentile(frames, 95) };
+  return {
+    p50: percentile(frames, 50),
+    p95: percentile(frames, 95),
+    slowShare: frames.filter((f) => f > SLOW_FRAME_MS).length / frames.length,
+  };
 }
 
-async function themeRepaint(browser) {
-  const { context, page } = await newPage(browser);
+async function themeRepaint(browser, throttle) {
+  const { context, page } = await newPage(browser, { throttle });
   await page.goto(`http://localhost:${APP_PORT}/profile`);
   await waitForLaunch(page);
   await page.getByRole('switch').first().waitFor();
@@ -304,11 +504,29 @@ async function main() {
     const app = [];
     const floor = [];
     for (let i = 0; i < runs; i++) {
-      app.push(await startUp(browser, `http://localhost:${APP_PORT}`, 'Next'));
-      floor.push(await startUp(browser, `http://localhost:${FLOOR_PORT}`, 'Hello, world'));
+      app.push(
+        await startUp(browser, `http://localhost:${APP_PORT}`, {
+          text: 'Life is short and the world is',
+          prefix: true,
+          skip: true,
+        }),
+      );
+      floor.push(
+        await startUp(browser, `http://localhost:${FLOOR_PORT}`, {
+          text: 'Hello, world',
+          skip: false,
+        }),
+      );
     }
     const home = [];
     for (let i = 0; i < runs; i++) home.push(await homeAfterSignIn(browser));
+    const journeyRuns = short ? 1 : 3;
+    const taps4 = [];
+    const taps1 = [];
+    for (let i = 0; i < journeyRuns; i++) {
+      taps4.push(await tapJourney(browser, 4));
+      taps1.push(await tapJourney(browser, 1));
+    }
     const mounted = {};
     for (const list of lists) mounted[list.name] = await mountedEntries(browser, list);
     const frames = {
@@ -317,8 +535,12 @@ async function main() {
       'home rows 1×': await frameTimes(browser, '/home', 1, { horizontal: true }),
       'home rows 4×': await frameTimes(browser, '/home', 4, { horizontal: true }),
     };
-    const repaint = [];
-    for (let i = 0; i < Math.min(runs, 5); i++) repaint.push(await themeRepaint(browser));
+    const repaint1 = [];
+    const repaint4 = [];
+    for (let i = 0; i < Math.min(runs, 5); i++) {
+      repaint1.push(await themeRepaint(browser, 1));
+      repaint4.push(await themeRepaint(browser, 4));
+    }
     const tripResult = await roundTrips(browser);
 
     const result = {
@@ -331,10 +553,14 @@ async function main() {
         app: median(app.map((r) => r.firstScreenMs)),
         floor: median(floor.map((r) => r.firstScreenMs)),
       },
+      skipUsableMs4x: median(app.map((r) => r.skipUsableMs)),
+      skipToSignInMs4x: median(app.map((r) => r.skipToSignInMs)),
       homeSectionsAfterSignInMs4x: median(home),
+      taps4x: summariseJourneys(taps4),
+      taps1x: summariseJourneys(taps1),
       mountedEntries: mounted,
       frameTimesMs: frames,
-      themeRepaintMs: median(repaint),
+      themeRepaintMs: { '1×': median(repaint1), '4×': median(repaint4) },
       roundTrips: {
         heapGrowthPercent:
           ((tripResult.heapAfter - tripResult.heapBefore) / tripResult.heapBefore) * 100,
@@ -350,14 +576,28 @@ async function main() {
         result.startUpGzipBytes.app,
         result.startUpGzipBytes.floor,
         ratio(result.startUpGzipBytes.app, result.startUpGzipBytes.floor),
-        '≤ 2.5× floor',
+        '≤ 2.3× floor',
       ],
       [
-        'first screen at 4× (ms)',
+        'first screen shown at 4×, from navigation start (ms)',
         result.firstScreenMs4x.app.toFixed(0),
         result.firstScreenMs4x.floor.toFixed(0),
         ratio(result.firstScreenMs4x.app, result.firstScreenMs4x.floor),
-        '≤ 1.5× floor',
+        '≤ 2.0× floor',
+      ],
+      [
+        'first screen usable ("Skip" tap works) at 4× (ms)',
+        result.skipUsableMs4x.toFixed(0),
+        result.firstScreenMs4x.floor.toFixed(0),
+        ratio(result.skipUsableMs4x, result.firstScreenMs4x.floor),
+        '≤ 3.0× floor',
+      ],
+      [
+        'that first "Skip" tap → sign-in shown at 4× (ms)',
+        result.skipToSignInMs4x.toFixed(0),
+        '',
+        '',
+        '',
       ],
       [
         'Sign In → three sections at 4× (ms)',
@@ -373,14 +613,39 @@ async function main() {
         '',
         '≤ 40',
       ]),
+      ...[
+        ['4×', result.taps4x],
+        ['1×', result.taps1x],
+      ].flatMap(([rate, taps]) =>
+        taps.map((t) => [
+          `tap → new page's text at ${rate}, ${t.first ? 'first' : 'second'} visit: ${t.label} (ms; blank frames)`,
+          `${t.ms.toFixed(0)}; ${t.blankMax}`,
+          '',
+          '',
+          rate === '4×' ? (t.first ? '≤ 300; 0' : '≤ 100; 0') : '0 blank',
+        ]),
+      ),
       ...Object.entries(frames).map(([name, f]) => [
-        `frame time ${name} p50/p95 (ms)`,
-        `${f.p50.toFixed(1)}/${f.p95.toFixed(1)}`,
+        `frame time ${name} p50/p95 (ms); frames over ${SLOW_FRAME_MS.toFixed(0)} ms`,
+        `${f.p50.toFixed(1)}/${f.p95.toFixed(1)}; ${(f.slowShare * 100).toFixed(1)} %`,
         '',
         '',
-        name.endsWith('1×') ? 'p95 ≤ 16.7' : '',
+        '≤ 1 % over',
       ]),
-      ['theme repaint (ms)', result.themeRepaintMs.toFixed(0), '', '', '≤ 100'],
+      [
+        'theme switch → other palette at 1× (ms)',
+        result.themeRepaintMs['1×'].toFixed(0),
+        '',
+        '',
+        '',
+      ],
+      [
+        'theme switch → other palette at 4× (ms)',
+        result.themeRepaintMs['4×'].toFixed(0),
+        '',
+        '',
+        '≤ 100',
+      ],
       [
         'heap growth after 20 home↔calendar trips (%)',
         result.roundTrips.heapGrowthPercent.toFixed(1),

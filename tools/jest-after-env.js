@@ -5,3 +5,6 @@ configure({ defaultIncludeHiddenElements: true });
 
 // Jest must never reach the network.
 global.fetch = () => Promise.reject(new Error('network access is not allowed in tests'));
+
+// In the app the later pages' chunk registers the icons of every screen after the first one.
+require('@/ui/laterIcons');

@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,7 +39,11 @@ export function TravelApp() {
         ? AppearanceMode.dark
         : AppearanceMode.light
       : mode;
-  const theme = useThemeTransition(buildThemeData(elementMode));
+  // Rebuilt only when the mode or the window changes (its lengths come from DesignScale, set from
+  // the window above), so that a redraw of the root alone redraws none of the theme's readers.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const target = useMemo(() => buildThemeData(elementMode), [elementMode, width, height]);
+  const theme = useThemeTransition(target);
 
   useEffect(requestSystemBars);
 

@@ -1,18 +1,36 @@
-// The web build has no native launch image: the page itself carries one (#launch-hold in
-// public/index.html) that covers the app until the first release.
+import { afterFirstScreenPaint } from './firstPaint';
+
+// The web build has no platform launch image: the page itself carries one (#launch-hold in
+// public/index.html) that only covers start-up, so it goes as soon as the first screen is painted.
 const ELEMENT_ID = 'launch-hold';
+export const LAUNCH_HOLD_DELAY_MS = 3000;
+export const LAUNCH_FADE_MS = 100;
+/** How long after the first paint the launch image still takes to leave: its fade. */
+export const LAUNCH_IMAGE_EXIT_MS = LAUNCH_FADE_MS;
 
 let held = false;
 
 export function takeLaunchHold(): void {
   held = typeof document !== 'undefined' && document.getElementById(ELEMENT_ID) !== null;
+  // Taken first thing at start-up, so that the release runs before anything else that waits for
+  // the first paint.
+  if (held) afterFirstScreenPaint(releaseLaunchHold);
 }
 
+/** Only the first call acts: the image stops taking taps at once and fades out. */
 export function releaseLaunchHold(): void {
   if (!held) return;
   held = false;
-  document.getElementById(ELEMENT_ID)?.remove();
+  const element = document.getElementById(ELEMENT_ID);
+  if (!element) return;
+  element.style.pointerEvents = 'none';
+  element.style.transition = `opacity ${LAUNCH_FADE_MS}ms ease-out`;
+  element.style.opacity = '0';
+  setTimeout(() => element.remove(), LAUNCH_FADE_MS);
 }
+
+/** The release is already set for the first paint (see takeLaunchHold). */
+export function scheduleLaunchHoldRelease(): void {}
 
 export function isLaunchHeld(): boolean {
   return held;

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
 import { fillRegistry } from '@/data/registry/fillRegistry';
+import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
+import { initialBrowserLocation } from '@/routing/webHistory';
 import { StateStorage } from '@/stores/StateStorage';
 import { storeStats } from '@/stores/StateStore';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
@@ -9,8 +11,9 @@ import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
 import { reportUncaughtError } from './diagnostics';
 import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
-import { releaseLaunchHold, takeLaunchHold } from './launchHold';
-import { loadAppFonts } from './theme/fonts';
+import { afterFirstScreenPaint } from './firstPaint';
+import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
 
 type Phase = { kind: 'starting' } | { kind: 'mounted' } | { kind: 'failed'; error: unknown };
@@ -62,14 +65,31 @@ export async function main(): Promise<void> {
   // Read by the benchmark to find stores that pages leave open.
   (globalThis as { __tavelo?: object }).__tavelo = { storeStats };
   takeLaunchHold();
-  // Fonts are needed by the first frame but by no start-up step; they load alongside.
-  const fonts = loadAppFonts().catch((error: unknown) => reportUncaughtError(error));
+  // The first screen's faces and its page module are needed by the first frame but by no start-up
+  // step: they load alongside.
+  const firstPages = pagesForLocation(initialBrowserLocation());
+  const onboardingFirst = firstPages.length === 1 && firstPages[0] === 'OnboardingPage';
+  const fonts = loadFirstScreenFonts(onboardingFirst).catch((error: unknown) =>
+    reportUncaughtError(error),
+  );
+  const firstPage = loadPages(firstPages).catch(() => undefined);
+  // Once that frame is painted and the launch image has left (the chunk's parsing would hold up
+  // its fade): every other page's module ahead of the first tap, then the other faces, which
+  // would otherwise compete with the pages' chunk.
+  afterFirstScreenPaint(() => {
+    setTimeout(() => {
+      void loadEveryPage()
+        .then(loadLaterFonts)
+        .catch((error: unknown) => reportUncaughtError(error));
+    }, LAUNCH_IMAGE_EXIT_MS);
+  });
   try {
     const directory = cacheDirectory();
     if (!directory) throw new Error('The platform gave no application cache directory.');
     StateStorage.install(await StateStorage.open(createStorageBackend(directory)));
     await fillRegistry();
     await fonts;
+    await firstPage;
     setPhase({ kind: 'mounted' });
   } catch (error) {
     releaseLaunchHold();

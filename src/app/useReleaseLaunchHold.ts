@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
-import { releaseLaunchHold } from './launchHold';
+import { firstScreenCommitted } from './firstPaint';
+import { scheduleLaunchHoldRelease } from './launchHold';
 
-export const LAUNCH_HOLD_DELAY_MS = 3000;
+export { LAUNCH_HOLD_DELAY_MS } from './launchHold';
 
-/** Schedules the launch-hold release once, 3 s after the calling screen is first set up. */
+/** Schedules the launch-hold release once the calling screen is first set up. */
 export function useReleaseLaunchHold(): void {
   useEffect(() => {
+    firstScreenCommitted();
     // Not cancelled when the screen goes: a hold left in place would hide the app for good.
-    setTimeout(releaseLaunchHold, LAUNCH_HOLD_DELAY_MS);
+    scheduleLaunchHoldRelease();
   }, []);
 }

@@ -6,8 +6,8 @@ import {
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
+import { useMemo } from 'react';
 
 import type { ThemeData } from '@/app/theme/themeData';
 // The first screen (onboarding) needs these; in the start-up bundle they spare it the chunk that
@@ -23,7 +23,8 @@ import {
   SHELL_ROUTE,
   stateForPath,
 } from './navigationState';
-import { announceLocationChange, lazyPage, optionsFor, pages } from './pages';
+import { createPageStack } from './pageStack';
+import { announceLocationChange, optionsFor, pages } from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
 import { nameTable, rootRoutes } from './routes';
 import {
@@ -33,12 +34,7 @@ import {
   webHistoryEnabled,
 } from './webHistory';
 
-const RootStack = createNativeStackNavigator();
-
-// The shell and the error page load on demand, like the screens: the start-up bundle carries only
-// what the first screen needs.
-const ShellRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ShellPage), 'Shell');
-const ErrorRoutePage = lazyPage(() => import('./laterPages').then((m) => m.ErrorPage), 'Error');
+const RootStack = createPageStack();
 
 function announceLocation() {
   // While the shell's own stack is not up yet the state names no page (it would read as "/");
@@ -48,19 +44,9 @@ function announceLocation() {
   announceLocationChange();
 }
 
-// Once the first screen is up, fetch the later pages ahead of the first tap.
-const PREFETCH_DELAY_MS = 3500;
-
-function prefetchLikelyPages() {
-  setTimeout(() => {
-    void import('./laterPages').catch(() => undefined);
-  }, PREFETCH_DELAY_MS);
-}
-
 function onReady() {
   startWebHistory(followBrowser);
   announceLocation();
-  prefetchLikelyPages();
 }
 
 const initialWebState = webHistoryEnabled
@@ -93,16 +79,19 @@ function navigationTheme(theme: ThemeData): NavigationTheme {
   };
 }
 
+const documentTitle = { formatter: () => 'Tavelo' };
+
 /** The router: one container for the life of the app; theme changes keep its stacks. */
 export function AppRouter() {
   const { theme } = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const plain = { headerShown: false, contentStyle: { backgroundColor: theme.pageBackground } };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => 'Tavelo' }}
+      theme={navTheme}
+      documentTitle={documentTitle}
       initialState={initialWebState}
       onReady={onReady}
       onStateChange={announceLocation}
@@ -118,10 +107,10 @@ export function AppRouter() {
         ))}
         <RootStack.Screen
           name={SHELL_ROUTE}
-          component={ShellRoutePage}
+          component={pages.get(SHELL_ROUTE)!}
           options={{ ...plain, animation: 'none' }}
         />
-        <RootStack.Screen name={ERROR_ROUTE} component={ErrorRoutePage} options={plain} />
+        <RootStack.Screen name={ERROR_ROUTE} component={pages.get(ERROR_ROUTE)!} options={plain} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

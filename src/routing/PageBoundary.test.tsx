@@ -5,7 +5,8 @@ import { reportUncaughtError } from '@/app/diagnostics';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { PageLoadError } from './loadPageModule';
-import { lazyPage } from './pages';
+import { loadPage, resetLoadedPages } from './pageModules';
+import { routePage } from './pages';
 import { navigateTo } from './router';
 
 jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
@@ -14,6 +15,17 @@ jest.mock('@/app/diagnostics', () => ({
   reportUncaughtError: jest.fn(),
 }));
 jest.mock('./router', () => ({ navigateTo: jest.fn(), currentLocation: () => '/home' }));
+// The home page's module comes from the test (jest cannot run the table's dynamic imports).
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const mockHomeLoad = jest.fn();
+  const allRoutes = actual.allRoutes.map((entry: { name: string }) =>
+    entry.name === 'HomePage' ? { ...entry, screen: () => mockHomeLoad() } : entry,
+  );
+  return { ...actual, allRoutes, mockHomeLoad };
+});
+
+const { mockHomeLoad } = jest.requireMock('./routes') as { mockHomeLoad: jest.Mock };
 
 let broken = true;
 function Flaky() {
@@ -25,7 +37,16 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 async function renderPage(load: () => Promise<typeof Flaky>) {
-  const Page = lazyPage(load, 'Home');
+  resetLoadedPages();
+  mockHomeLoad.mockImplementation(load);
+  // Loaded (or failed) before the page is drawn, as the navigation operations do it.
+  await act(() =>
+    loadPage('HomePage').then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  const Page = routePage('HomePage');
   renderWithApp(<Page />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

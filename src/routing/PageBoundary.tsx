@@ -55,9 +55,26 @@ function PageFailure({ error, reset }: FailureProps) {
 }
 
 /** Around every page: a render error or a page that cannot load shows a readable page there. */
-export function PageBoundary({ children }: { children: ReactNode }) {
+export function PageBoundary({
+  children,
+  onReset,
+}: {
+  children: ReactNode;
+  /** Runs before the page is drawn again, to forget what made it fail. */
+  onReset?: () => void;
+}) {
   return (
-    <ErrorBoundary fallback={(error, reset) => <PageFailure error={error} reset={reset} />}>
+    <ErrorBoundary
+      fallback={(error, reset) => (
+        <PageFailure
+          error={error}
+          reset={() => {
+            onReset?.();
+            reset();
+          }}
+        />
+      )}
+    >
       {children}
     </ErrorBoundary>
   );

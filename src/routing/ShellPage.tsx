@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { MainShell } from './MainShell';
+import { createPageStack } from './pageStack';
 import { optionsFor, pages, useLocation } from './pages';
 import { shellRoutes } from './routes';
 
-const ShellStack = createNativeStackNavigator();
+const ShellStack = createPageStack();
 
 /** The shell route's page: MainShell around the shell's own page stack. */
 export function ShellPage() {

@@ -1,13 +1,23 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  memo,
+  Suspense,
+  use,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
-import { loadPageModule } from './loadPageModule';
+import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
 import { PageBoundary } from './PageBoundary';
+import { forgetLoadFailure, loadedPage, loadFailure, loadPage } from './pageModules';
 import { currentLocation } from './router';
 import { rootRoutes, shellRoutes, type RouteEntry } from './routes';
 import { RouteScope } from './RouteScope';
@@ -17,38 +27,56 @@ function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
 }
 
-/** A lazily loaded page that lifts the launch image 3 s after it is first set up. */
-export function lazyPage(
-  load: () => Promise<ComponentType>,
+function ArrivingScreen({ name }: { name: string }) {
+  const failure = loadFailure(name);
+  if (failure !== undefined) throw failure;
+  // The same component every time: loadPage hands back one promise per page.
+  return createElement(use(loadPage(name)));
+}
+
+/**
+ * A page that lifts the launch image once it is first set up. A page whose module has arrived
+ * renders it in the same commit: React holds back the reveal of a suspended boundary for a while
+ * even when its content is ready, so Suspense is only the path of a page opened before its module
+ * (the navigation operations wait for the module, so that is a deep link at most).
+ */
+export function routePage(
   name: string,
   wrap?: (child: ReactElement) => ReactElement,
 ): ComponentType {
-  const Screen = lazy(() =>
-    loadPageModule(load, name).then((component) => ({ default: component })),
-  );
   function Page() {
     // Whatever page comes first lifts the launch image, not only onboarding and home.
     useReleaseLaunchHold();
-    const content = (
+    // Decided once per page instance: switching paths later would rebuild the screen.
+    const [Ready] = useState(() => loadedPage(name));
+    const content = Ready ? (
+      <Ready />
+    ) : (
       <Suspense fallback={<PageFallback />}>
-        <Screen />
+        <ArrivingScreen name={name} />
       </Suspense>
     );
-    return <PageBoundary>{wrap ? wrap(content) : content}</PageBoundary>;
+    return (
+      <PageBoundary onReset={() => forgetLoadFailure(name)}>
+        {wrap ? wrap(content) : content}
+      </PageBoundary>
+    );
   }
   Page.displayName = `${name}Page`;
-  return Page;
+  // A page redraws for its own route's changes only: a theme switch or a move elsewhere in the
+  // stacks reaches just the parts that read what changed.
+  return memo(Page);
 }
 
-/** One page component per route: its stores' scope around the lazily loaded screen. */
-export const pages = new Map<string, ComponentType>(
-  [...rootRoutes, ...shellRoutes].map((entry: RouteEntry) => [
+/** One page component per route: its stores' scope around the screen. */
+export const pages = new Map<string, ComponentType>([
+  ...[...rootRoutes, ...shellRoutes].map((entry: RouteEntry): [string, ComponentType] => [
     entry.name,
-    lazyPage(entry.screen, entry.name, (child) => (
-      <RouteScope provisions={entry.stores}>{child}</RouteScope>
-    )),
+    routePage(entry.name, (child) => <RouteScope provisions={entry.stores}>{child}</RouteScope>),
   ]),
-);
+  [SHELL_ROUTE, routePage(SHELL_ROUTE)],
+  [ERROR_ROUTE, routePage(ERROR_ROUTE)],
+]);
 
 export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavigationOptions {
   return {

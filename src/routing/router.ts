@@ -13,6 +13,7 @@ import {
   stateForLocation,
   SHELL_ROUTE,
 } from './navigationState';
+import { pagesForLocation, pagesForPush, whenPagesLoaded } from './pageModules';
 import { nameTable, routeByName, type RouteName } from './routes';
 import { browserBack, historyIndex, markPush, webHistoryEnabled } from './webHistory';
 
@@ -34,6 +35,11 @@ function whenReady(action: () => void): void {
   else setTimeout(() => whenReady(action), 16);
 }
 
+/** The container is up and the pages are loaded: the current page stays until then. */
+function whenShowable(pages: readonly string[], action: () => void): void {
+  whenReady(() => whenPagesLoaded(pages, action));
+}
+
 /** The location the app shows now. */
 export function currentLocation(): string {
   if (!navigationRef.isReady()) return '/';
@@ -43,7 +49,7 @@ export function currentLocation(): string {
 /** Replaces the page stacks with the chain the location matches ("/" leads to onboarding). */
 export function navigateTo(location: string): void {
   const target = resolveStartLocation(location);
-  whenReady(() => {
+  whenShowable(pagesForLocation(target), () => {
     // Moves inside the shell (tab switches) get a browser entry; a move that replaces the whole
     // app (sign-in, logout, "View All") leaves no way back, as on Android.
     const match = matchLocation(target);
@@ -64,8 +70,8 @@ export function showLocation(location: string): void {
 
 /** The browser moved through its history: one step back pops when the page below is there. */
 export function followBrowser(location: string, delta: number): void {
-  whenReady(() => {
-    const target = resolveStartLocation(location);
+  const target = resolveStartLocation(location);
+  whenShowable(pagesForLocation(target), () => {
     const root = navigationRef.getRootState() as NavigationState | undefined;
     if (delta === -1 && root && navigationRef.canGoBack()) {
       if (locationOfState(poppedState(root), fullPathOf) === target) {
@@ -89,7 +95,7 @@ export function navigateToNamed(name: RouteName): void {
 export function openNamed(name: RouteName): Promise<void> {
   const entry = routeByName(name);
   return new Promise<void>((resolve) => {
-    whenReady(() => {
+    whenShowable(pagesForPush(name), () => {
       const root = navigationRef.getRootState() as NavigationState | undefined;
       if (!root) {
         resolve();

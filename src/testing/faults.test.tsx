@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+// The later pages' chunk brings the data layer that the registry's builders construct.
+import '@/data/registry/loadDataLayer';
 import type { AssetBundle } from '@/data/AssetBundle';
 import {
   bestDestinationsAsset,

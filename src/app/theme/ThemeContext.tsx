@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
@@ -30,14 +30,17 @@ export function ThemeProvider({
   mode?: AppearanceMode;
   children: ReactNode;
 }) {
-  const value: Theme = {
-    theme,
-    palette: theme.palette,
-    dark: theme.dark,
-    mode,
-    scale: DesignScale,
-    type: theme.type,
-  };
+  const value = useMemo<Theme>(
+    () => ({
+      theme,
+      palette: theme.palette,
+      dark: theme.dark,
+      mode,
+      scale: DesignScale,
+      type: theme.type,
+    }),
+    [theme, mode],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -59,6 +59,29 @@ export function fontFamilyFor(family: FontFamily | undefined, weight: number): s
   return `${name}-${best}`;
 }
 
-export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync({ ...fontModules, ...iconFonts });
+// The faces the onboarding screen draws with: the only ones the first frame waits for.
+export const firstScreenFaces: readonly string[] = [
+  'Arvo-400',
+  'Arvo-700',
+  'SfUI-500',
+  'Roboto-600',
+];
+
+const allFonts: Record<string, number> = { ...fontModules, ...iconFonts };
+
+function pick(names: readonly string[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, allFonts[name]!]));
+}
+
+/**
+ * Before the first frame: the onboarding screen's faces when it comes first; another first
+ * screen may draw with any face, so then all of them.
+ */
+export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
+  await Font.loadAsync(startsWithOnboarding ? pick(firstScreenFaces) : allFonts);
+}
+
+/** Every face the first screen did not need. */
+export async function loadLaterFonts(): Promise<void> {
+  await Font.loadAsync(pick(Object.keys(allFonts).filter((name) => !Font.isLoaded(name))));
 }

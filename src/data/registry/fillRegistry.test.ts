@@ -1,3 +1,5 @@
+// The later pages' chunk brings the data layer that the registry's builders construct.
+import '@/data/registry/loadDataLayer';
 import { MemoryBackend, StateStorage } from '@/stores/StateStorage';
 
 import { fillRegistry } from './fillRegistry';

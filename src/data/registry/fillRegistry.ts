@@ -1,41 +1,6 @@
-import {
-  MessagesRemoteDataSourceImpl,
-  MessagesRepositoryImpl,
-  OnboardingRemoteDataSourceImpl,
-  OnboardingRepositoryImpl,
-  PlaceDetailsLocalDataSourceImpl,
-  PlaceDetailsRemoteDataSourceImpl,
-  PlaceDetailsRepositoryImpl,
-  ProfileRemoteDataSourceImpl,
-  ProfileRepositoryImpl,
-  SearchRemoteDataSourceImpl,
-  SearchRepositoryImpl,
-  SignInRemoteDataSourceImpl,
-  SignInRepositoryImpl,
-  SignUpRemoteDataSourceImpl,
-  SignUpRepositoryImpl,
-} from '@/data/features';
-import { HomeAssetDataSourceImpl } from '@/data/home/HomeAssetDataSource';
-import { HomeRemoteDataSourceImpl } from '@/data/home/HomeRemoteDataSource';
-import { HomeRepositoryImpl } from '@/data/home/HomeRepository';
-import {
-  GetBestDestinations,
-  GetPopularPackages,
-  GetPopularPlaces,
-} from '@/data/home/homeUseCases';
-import { sharedConnectionChecker } from '@/data/network/ConnectionChecker';
-import { NetworkInfoImpl } from '@/data/network/NetworkInfo';
-import { FetchWebClient } from '@/data/network/WebClient';
-import { GetSchedule } from '@/data/schedule/GetSchedule';
-import { ScheduleAssetDataSourceImpl } from '@/data/schedule/ScheduleAssetDataSource';
-import { ScheduleRemoteDataSourceImpl } from '@/data/schedule/ScheduleRemoteDataSource';
-import { ScheduleRepositoryImpl } from '@/data/schedule/ScheduleRepository';
-import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
-import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
-import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
-import { ScheduleStore } from '@/stores/ScheduleStore';
 import { ThemeModeStore } from '@/stores/ThemeModeStore';
 
+import { dataLayer } from './lateDataLayer';
 import { serviceRegistry, type ServiceRegistry, type TypeToken } from './ServiceRegistry';
 import * as T from './tokens';
 
@@ -60,13 +25,13 @@ function entry<S, D extends unknown[]>(
 
 const core: readonly Registration[] = [
   entry(T.ThemeModeStoreType, 'factory', [], () => new ThemeModeStore()),
-  entry(T.WebClientType, 'lazySingleton', [], () => new FetchWebClient()),
-  entry(T.ConnectionCheckerType, 'lazySingleton', [], () => sharedConnectionChecker()),
+  entry(T.WebClientType, 'lazySingleton', [], () => new (dataLayer().FetchWebClient)()),
+  entry(T.ConnectionCheckerType, 'lazySingleton', [], () => dataLayer().sharedConnectionChecker()),
   entry(
     T.NetworkInfoType,
     'lazySingleton',
     [T.ConnectionCheckerType],
-    (checker) => new NetworkInfoImpl(checker),
+    (checker) => new (dataLayer().NetworkInfoImpl)(checker),
   ),
 ];
 
@@ -78,19 +43,19 @@ const features: readonly (readonly Registration[])[] = [
       T.PlaceDetailsRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.PlaceDetailsRemoteDataSourceType, T.PlaceDetailsLocalDataSourceType],
-      () => new PlaceDetailsRepositoryImpl(),
+      () => new (dataLayer().PlaceDetailsRepositoryImpl)(),
     ),
     entry(
       T.PlaceDetailsRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new PlaceDetailsRemoteDataSourceImpl(),
+      () => new (dataLayer().PlaceDetailsRemoteDataSourceImpl)(),
     ),
     entry(
       T.PlaceDetailsLocalDataSourceType,
       'lazySingleton',
       [],
-      () => new PlaceDetailsLocalDataSourceImpl(),
+      () => new (dataLayer().PlaceDetailsLocalDataSourceImpl)(),
     ),
   ],
   // 2 messages
@@ -99,13 +64,13 @@ const features: readonly (readonly Registration[])[] = [
       T.MessagesRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.MessagesRemoteDataSourceType],
-      () => new MessagesRepositoryImpl(),
+      () => new (dataLayer().MessagesRepositoryImpl)(),
     ),
     entry(
       T.MessagesRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new MessagesRemoteDataSourceImpl(),
+      () => new (dataLayer().MessagesRemoteDataSourceImpl)(),
     ),
   ],
   // 3 profile
@@ -114,13 +79,13 @@ const features: readonly (readonly Registration[])[] = [
       T.ProfileRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.ProfileRemoteDataSourceType],
-      () => new ProfileRepositoryImpl(),
+      () => new (dataLayer().ProfileRepositoryImpl)(),
     ),
     entry(
       T.ProfileRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new ProfileRemoteDataSourceImpl(),
+      () => new (dataLayer().ProfileRemoteDataSourceImpl)(),
     ),
   ],
   // 4 search
@@ -129,13 +94,13 @@ const features: readonly (readonly Registration[])[] = [
       T.SearchRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.SearchRemoteDataSourceType],
-      () => new SearchRepositoryImpl(),
+      () => new (dataLayer().SearchRepositoryImpl)(),
     ),
     entry(
       T.SearchRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new SearchRemoteDataSourceImpl(),
+      () => new (dataLayer().SearchRemoteDataSourceImpl)(),
     ),
   ],
   // 5 schedule
@@ -144,31 +109,31 @@ const features: readonly (readonly Registration[])[] = [
       T.ScheduleStoreType,
       'factory',
       [T.GetScheduleType],
-      (getSchedule) => new ScheduleStore(getSchedule),
+      (getSchedule) => new (dataLayer().ScheduleStore)(getSchedule),
     ),
     entry(
       T.GetScheduleType,
       'lazySingleton',
       [T.ScheduleRepositoryType],
-      (repository) => new GetSchedule(repository),
+      (repository) => new (dataLayer().GetSchedule)(repository),
     ),
     entry(
       T.ScheduleRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.ScheduleRemoteDataSourceType, T.ScheduleAssetDataSourceType],
-      (_networkInfo, _remote, assets) => new ScheduleRepositoryImpl(assets),
+      (_networkInfo, _remote, assets) => new (dataLayer().ScheduleRepositoryImpl)(assets),
     ),
     entry(
       T.ScheduleRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new ScheduleRemoteDataSourceImpl(),
+      () => new (dataLayer().ScheduleRemoteDataSourceImpl)(),
     ),
     entry(
       T.ScheduleAssetDataSourceType,
       'lazySingleton',
       [],
-      () => new ScheduleAssetDataSourceImpl(),
+      () => new (dataLayer().ScheduleAssetDataSourceImpl)(),
     ),
   ],
   // 6 home
@@ -177,46 +142,56 @@ const features: readonly (readonly Registration[])[] = [
       T.BestDestinationsStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new BestDestinationsStore(repository),
+      (repository) => new (dataLayer().BestDestinationsStore)(repository),
     ),
     entry(
       T.PopularPlacesStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new PopularPlacesStore(repository),
+      (repository) => new (dataLayer().PopularPlacesStore)(repository),
     ),
     entry(
       T.PopularPackagesStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new PopularPackagesStore(repository),
+      (repository) => new (dataLayer().PopularPackagesStore)(repository),
     ),
     entry(
       T.GetBestDestinationsType,
       'factory',
       [T.HomeRepositoryType],
-      () => new GetBestDestinations(),
+      () => new (dataLayer().GetBestDestinations)(),
     ),
-    entry(T.GetPopularPlacesType, 'factory', [T.HomeRepositoryType], () => new GetPopularPlaces()),
+    entry(
+      T.GetPopularPlacesType,
+      'factory',
+      [T.HomeRepositoryType],
+      () => new (dataLayer().GetPopularPlaces)(),
+    ),
     entry(
       T.GetPopularPackagesType,
       'factory',
       [T.HomeRepositoryType],
-      () => new GetPopularPackages(),
+      () => new (dataLayer().GetPopularPackages)(),
     ),
     entry(
       T.HomeRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.HomeRemoteDataSourceType, T.HomeAssetDataSourceType],
-      (_networkInfo, _remote, assets) => new HomeRepositoryImpl(assets),
+      (_networkInfo, _remote, assets) => new (dataLayer().HomeRepositoryImpl)(assets),
     ),
     entry(
       T.HomeRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new HomeRemoteDataSourceImpl(),
+      () => new (dataLayer().HomeRemoteDataSourceImpl)(),
     ),
-    entry(T.HomeAssetDataSourceType, 'lazySingleton', [], () => new HomeAssetDataSourceImpl()),
+    entry(
+      T.HomeAssetDataSourceType,
+      'lazySingleton',
+      [],
+      () => new (dataLayer().HomeAssetDataSourceImpl)(),
+    ),
   ],
   // 7 sign-up
   [
@@ -224,13 +199,13 @@ const features: readonly (readonly Registration[])[] = [
       T.SignUpRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.SignUpRemoteDataSourceType],
-      () => new SignUpRepositoryImpl(),
+      () => new (dataLayer().SignUpRepositoryImpl)(),
     ),
     entry(
       T.SignUpRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new SignUpRemoteDataSourceImpl(),
+      () => new (dataLayer().SignUpRemoteDataSourceImpl)(),
     ),
   ],
   // 8 sign-in
@@ -239,13 +214,13 @@ const features: readonly (readonly Registration[])[] = [
       T.SignInRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.SignInRemoteDataSourceType],
-      () => new SignInRepositoryImpl(),
+      () => new (dataLayer().SignInRepositoryImpl)(),
     ),
     entry(
       T.SignInRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new SignInRemoteDataSourceImpl(),
+      () => new (dataLayer().SignInRemoteDataSourceImpl)(),
     ),
   ],
   // 9 onboarding
@@ -254,13 +229,13 @@ const features: readonly (readonly Registration[])[] = [
       T.OnboardingRepositoryType,
       'lazySingleton',
       [T.NetworkInfoType, T.OnboardingRemoteDataSourceType],
-      () => new OnboardingRepositoryImpl(),
+      () => new (dataLayer().OnboardingRepositoryImpl)(),
     ),
     entry(
       T.OnboardingRemoteDataSourceType,
       'lazySingleton',
       [T.WebClientType],
-      () => new OnboardingRemoteDataSourceImpl(),
+      () => new (dataLayer().OnboardingRemoteDataSourceImpl)(),
     ),
   ],
 ];

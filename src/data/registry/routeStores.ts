@@ -1,9 +1,7 @@
 import type { StateStore } from '@/stores/StateStore';
-import { LoadBestDestinations } from '@/stores/BestDestinationsStore';
-import { LoadPopularPackages } from '@/stores/PopularPackagesStore';
-import { LoadPopularPlaces } from '@/stores/PopularPlacesStore';
 import type { ValueObject } from '@/data/ValueObject';
 
+import { dataLayer } from './lateDataLayer';
 import type { TypeToken } from './ServiceRegistry';
 import {
   BestDestinationsStoreType,
@@ -19,9 +17,12 @@ export interface RouteStoreProvision<S = StateStore<any, any>> {
 }
 
 export const homeRouteStores: readonly RouteStoreProvision[] = [
-  { token: PopularPlacesStoreType, initialEvent: () => new LoadPopularPlaces() },
-  { token: PopularPackagesStoreType, initialEvent: () => new LoadPopularPackages() },
-  { token: BestDestinationsStoreType, initialEvent: () => new LoadBestDestinations() },
+  { token: PopularPlacesStoreType, initialEvent: () => new (dataLayer().LoadPopularPlaces)() },
+  { token: PopularPackagesStoreType, initialEvent: () => new (dataLayer().LoadPopularPackages)() },
+  {
+    token: BestDestinationsStoreType,
+    initialEvent: () => new (dataLayer().LoadBestDestinations)(),
+  },
 ];
 
 /** The calendar screen sends LoadSchedule itself when it starts. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// The later pages' chunk brings the data layer that the registry's builders construct.
+import '@/data/registry/loadDataLayer';
 import { lightPalette, darkPalette } from '@/app/theme/palettes';
 import { Failure } from '@/data/Failure';
 import type { HomeRepository } from '@/data/home/HomeRepository';

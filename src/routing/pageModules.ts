@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+
+import { loadPageModule } from './loadPageModule';
+import { matchLocation, resolveStartLocation } from './matcher';
+import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
+import { allRoutes, routesByName } from './routes';
+
+type PageLoader = () => Promise<ComponentType>;
+
+// Every page the stacks can show: the routes' screens, the shell and the error page.
+const loaders = new Map<string, PageLoader>([
+  ...allRoutes.map((entry): [string, PageLoader] => [entry.name, entry.screen]),
+  [SHELL_ROUTE, () => import('./laterPages').then((m) => m.ShellPage())],
+  [ERROR_ROUTE, () => import('./laterPages').then((m) => m.ErrorPage())],
+]);
+
+const loaded = new Map<string, ComponentType>();
+const promises = new Map<string, Promise<ComponentType>>();
+// The last failure of a page's load, until it is tried again: a page opened after its load has
+// failed shows that failure at once instead of suspending on a promise that has settled.
+const failures = new Map<string, unknown>();
+
+export function loadFailure(name: string): unknown {
+  return failures.get(name);
+}
+
+export function forgetLoadFailure(name: string): void {
+  failures.delete(name);
+}
+
+/** The page's component once its module has arrived; a loaded page renders without suspending. */
+export function loadedPage(name: string): ComponentType | undefined {
+  return loaded.get(name);
+}
+
+/**
+ * Loads a page's module once and hands back the same promise on every call (Suspense's `use`
+ * needs that); a failed load is retried once, and a load that is forgotten after failing, so the
+ * next call tries again. Only a page that is wanted on screen may reload the app for a newer build.
+ */
+export function loadPage(name: string, ahead = false): Promise<ComponentType> {
+  const known = promises.get(name);
+  if (known) return known;
+  const loader = loaders.get(name);
+  if (!loader) return Promise.reject(new Error(`no page is named ${JSON.stringify(name)}`));
+  failures.delete(name);
+  const reloadOnce = ahead ? () => false : undefined;
+  const promise = loadPageModule(loader, name, reloadOnce).then(
+    (component) => {
+      loaded.set(name, component);
+      return component;
+    },
+    (error: unknown) => {
+      promises.delete(name);
+      failures.set(name, error);
+      throw error;
+    },
+  );
+  promises.set(name, promise);
+  return promise;
+}
+
+/** The pages a location puts on screen: its chain, the shell around shell pages, or the error page. */
+export function pagesForLocation(location: string): string[] {
+  const match = matchLocation(resolveStartLocation(location));
+  if (!match.matched) return [ERROR_ROUTE];
+  const names: string[] = match.chain.map((entry) => entry.name);
+  if (match.chain.some((entry) => entry.stack === 'shell')) names.push(SHELL_ROUTE);
+  return names;
+}
+
+/** The pages a push of the named route needs: the route, and the shell if it lives there. */
+export function pagesForPush(name: string): string[] {
+  return routesByName.get(name)?.stack === 'shell' ? [name, SHELL_ROUTE] : [name];
+}
+
+export async function loadPages(names: readonly string[]): Promise<void> {
+  await Promise.all(names.map((name) => loadPage(name)));
+}
+
+/**
+ * Runs `show` at once when every page it needs is loaded, else once they are: until then the
+ * current page stays on screen instead of an empty one. A failed load still runs it, so the page
+ * can report the failure itself.
+ */
+export function whenPagesLoaded(names: readonly string[], show: () => void): void {
+  if (names.every((name) => loaded.has(name))) {
+    show();
+    return;
+  }
+  loadPages(names).then(show, show);
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
+ * one page per task so that a tap in between is answered at once.
+ */
+export async function loadEveryPage(): Promise<void> {
+  const likeliest = ['SigninPage', SHELL_ROUTE, 'HomePage'];
+  const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
+  for (const name of order) {
+    await nextTask();
+    await loadPage(name, true).catch(() => undefined);
+  }
+}
+
+/** Test hook: forget the loaded modules. */
+export function resetLoadedPages(): void {
+  loaded.clear();
+  promises.clear();
+  failures.clear();
+}

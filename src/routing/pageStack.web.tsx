@@ -1,0 +1,91 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type Descriptor,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The web's page stack. The native stack shows no transition on the web and draws the pages below
+ * the top one hidden; this does the same with the same page frames, without the header and frame
+ * helpers that would otherwise load with the first screen.
+ */
+function PageStack(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, props);
+  const { colors } = useTheme();
+
+  return (
+    <NavigationContent>
+      <View style={styles.frame}>
+        {state.routes.map((route, i) => (
+          <Scene
+            key={route.key}
+            descriptor={descriptors[route.key]!}
+            background={colors.background}
+            focused={i === state.index}
+          />
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+// Pages below the top one keep their state and are not drawn; an unchanged page is not redrawn.
+const Scene = memo(function Scene({
+  descriptor,
+  background,
+  focused,
+}: {
+  descriptor: Descriptor<
+    NativeStackNavigationOptions,
+    NavigationProp<ParamListBase>,
+    RouteProp<ParamListBase>
+  >;
+  background: string;
+  focused: boolean;
+}) {
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        styles.frame,
+        { backgroundColor: background },
+        StyleSheet.absoluteFill,
+        { display: focused ? 'flex' : 'none' },
+      ]}
+    >
+      <View style={styles.content}>
+        <View style={[styles.frame, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
+
+export function createPageStack() {
+  return createNavigatorFactory(PageStack)();
+}
