@@ -97,7 +97,7 @@ test.describe('start-up that cannot use its usual means', () => {
   for (const [name, answer] of fontFailures) {
     test(`a font file ${name}: the first screen shows with a fallback face`, async ({ page }) => {
       let failed = 0;
-      await page.route('**/Inter_400Regular*.ttf', (route, request) => {
+      await page.route('**/Inter_500Medium*.ttf', (route, request) => {
         failed++;
         return answer(route, request);
       });

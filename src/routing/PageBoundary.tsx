@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary, errorText, reloadApp } from '@/app/ErrorBoundary';
@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 
-import { PageLoadError } from './loadPageModule';
+import { mayReloadFor, PageLoadError, reloadOncePerSession } from './loadPageModule';
 import { navigateTo } from './router';
 
 interface FailureProps {
@@ -17,6 +17,21 @@ interface FailureProps {
 function PageFailure({ error, reset }: FailureProps) {
   const { theme, palette } = useTheme();
   const notLoaded = error instanceof PageLoadError;
+  // A page file that cannot be fetched may belong to an older build: the first time, reload (the
+  // address is already the new page's) instead of showing the failure.
+  const [reloading, setReloading] = useState(() => notLoaded && mayReloadFor(error.page));
+  useEffect(() => {
+    if (!reloading || !notLoaded) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the navigation has written the page's address into the history.
+    const reloads = reloadOncePerSession(error.page, undefined, () => {
+      timer = setTimeout(reloadApp, 50);
+    });
+    // Storage that would not remember the reload: show the failure instead.
+    if (!reloads) timer = setTimeout(() => setReloading(false), 0);
+    return () => clearTimeout(timer);
+  }, [reloading, notLoaded, error]);
+  if (reloading) return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
   return (
     <View
       testID="page-failure"

@@ -31,27 +31,17 @@ describe('loadPageModule', () => {
     ['retries a failed load once', 1, 2],
   ])('%s', async (_case, failures, calls) => {
     const load = flaky(failures);
-    const reload = jest.fn(() => false);
-    await expect(loadPageModule(load, 'Signin', reload)).resolves.toBe('Screen');
+    await expect(loadPageModule(load, 'Signin')).resolves.toBe('Screen');
     expect(load).toHaveBeenCalledTimes(calls);
-    expect(reload).not.toHaveBeenCalled();
   });
 
-  it('fails with a PageLoadError after two failures when the page does not reload', async () => {
+  it('fails with a PageLoadError naming the page after two failures', async () => {
     const load = flaky(2);
-    const reload = jest.fn(() => false);
-    const result = loadPageModule(load, 'Signin', reload);
+    const result = loadPageModule(load, 'Signin');
     await expect(result).rejects.toBeInstanceOf(PageLoadError);
+    await expect(result).rejects.toMatchObject({ page: 'Signin' });
     await expect(result).rejects.toThrow('the Signin page could not be loaded');
     expect(load).toHaveBeenCalledTimes(2);
-    expect(reload).toHaveBeenCalledWith('Signin');
-  });
-
-  it('answers nothing while the page reloads', async () => {
-    const settled = jest.fn();
-    void loadPageModule(flaky(2), 'Signin', () => true).then(settled, settled);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(settled).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,10 @@ const RELOAD_FLAG = 'tavelo:reloaded-for-page';
 
 /** A page's script file could not be fetched, even after a retry. */
 export class PageLoadError extends Error {
-  constructor(page: string, reason: unknown) {
+  constructor(
+    readonly page: string,
+    reason: unknown,
+  ) {
     super(`the ${page} page could not be loaded: ${String(reason)}`);
     this.name = 'PageLoadError';
   }
@@ -40,6 +43,16 @@ export function reloadOncePerSession(
   return true;
 }
 
+/** Whether reloadOncePerSession would reload for the page; reads only. */
+export function mayReloadFor(page: string, storage: Storage | null = sessionStore()): boolean {
+  if (!storage) return false;
+  try {
+    return storage.getItem(RELOAD_FLAG) !== page;
+  } catch {
+    return false;
+  }
+}
+
 /** The page that a reload was for has loaded: a later failure (after another update) may reload. */
 function forgetReload(page: string, storage: Storage | null): void {
   try {
@@ -50,14 +63,10 @@ function forgetReload(page: string, storage: Storage | null): void {
 }
 
 /**
- * Loads a page's module: a failed load is tried once more; a second failure reloads the page once
- * (on the web), and otherwise ends in a PageLoadError for the page's boundary to show.
+ * Loads a page's module: a failed load is tried once more, and a second failure ends in a
+ * PageLoadError for the page's boundary, which may reload once to look for a newer build.
  */
-export async function loadPageModule<T>(
-  load: () => Promise<T>,
-  page: string,
-  reloadOnce: (page: string) => boolean = reloadOncePerSession,
-): Promise<T> {
+export async function loadPageModule<T>(load: () => Promise<T>, page: string): Promise<T> {
   let module: T;
   try {
     module = await load();
@@ -65,8 +74,6 @@ export async function loadPageModule<T>(
     try {
       module = await load();
     } catch (error) {
-      // The page is going away: answer nothing rather than a failure that would flash up.
-      if (reloadOnce(page)) return new Promise<T>(() => undefined);
       throw new PageLoadError(page, error);
     }
   }

@@ -35,17 +35,16 @@ export function loadedPage(name: string): ComponentType | undefined {
 
 /**
  * Loads a page's module once and hands back the same promise on every call (Suspense's `use`
- * needs that); a failed load is retried once, and a load that is forgotten after failing, so the
- * next call tries again. Only a page that is wanted on screen may reload the app for a newer build.
+ * needs that); a failed load is retried once, and one that still fails is forgotten, so the next
+ * call tries again.
  */
-export function loadPage(name: string, ahead = false): Promise<ComponentType> {
+export function loadPage(name: string): Promise<ComponentType> {
   const known = promises.get(name);
   if (known) return known;
   const loader = loaders.get(name);
   if (!loader) return Promise.reject(new Error(`no page is named ${JSON.stringify(name)}`));
   failures.delete(name);
-  const reloadOnce = ahead ? () => false : undefined;
-  const promise = loadPageModule(loader, name, reloadOnce).then(
+  const promise = loadPageModule(loader, name).then(
     (component) => {
       loaded.set(name, component);
       return component;
@@ -75,7 +74,7 @@ export function pagesForPush(name: string): string[] {
 }
 
 export async function loadPages(names: readonly string[]): Promise<void> {
-  await Promise.all(names.map((name) => loadPage(name)));
+  await Promise.all(names.map(loadPage));
 }
 
 /**
@@ -102,7 +101,7 @@ export async function loadEveryPage(): Promise<void> {
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
   for (const name of order) {
     await nextTask();
-    await loadPage(name, true).catch(() => undefined);
+    await loadPage(name).catch(() => undefined);
   }
 }
 
