@@ -98,6 +98,9 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
       hasTouch: true,
       isMobile: true,
       colorScheme: contextOptions.colorScheme ?? 'light',
+      // The offline worker would answer requests before the routes below see them; only the
+      // offline journeys allow it.
+      serviceWorkers: contextOptions.serviceWorkers ?? 'block',
     });
     await context.route('**/*', async (route) => {
       const request = route.request();
@@ -105,7 +108,12 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
       if (url.hostname === 'localhost') return route.continue();
       intercepted.push({ url: request.url(), resourceType: request.resourceType() });
       if (request.resourceType() === 'image') {
-        return route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture });
+        return route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: placeholderPicture,
+        });
       }
       return route.abort('internetdisconnected');
     });

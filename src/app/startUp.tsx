@@ -10,6 +10,7 @@ import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
 import { reportUncaughtError } from './diagnostics';
 import { releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { registerServiceWorker } from './serviceWorker';
 import { loadAppFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
 
@@ -81,6 +82,7 @@ export async function main(): Promise<void> {
     await fillRegistry();
     await fonts;
     setPhase({ kind: 'mounted' });
+    registerServiceWorker();
   } catch (error) {
     reportUncaughtError(error);
     releaseLaunchHold();

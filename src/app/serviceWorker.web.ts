@@ -1,0 +1,29 @@
+import { logDiagnostic } from './diagnostics';
+
+/** Written into the export by scripts/build-web.mjs; the development server has none. */
+export const SERVICE_WORKER_URL = '/sw.js';
+
+/**
+ * Registers the offline worker once the first screen has painted and the page is idle, so that
+ * its download of the whole build never competes with start-up.
+ */
+export function registerServiceWorker(): void {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  afterFirstPaint(() => {
+    navigator.serviceWorker
+      .register(SERVICE_WORKER_URL)
+      .catch((error: unknown) => logDiagnostic(`service worker not registered: ${String(error)}`));
+  });
+}
+
+function afterFirstPaint(run: () => void): void {
+  // A timer set in an animation frame runs after that frame is painted.
+  const start = () => requestAnimationFrame(() => setTimeout(() => whenIdle(run), 0));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
