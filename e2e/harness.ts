@@ -106,8 +106,15 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
       const request = route.request();
       const url = new URL(request.url());
       if (url.hostname === 'localhost') return route.continue();
-      intercepted.push({ url: request.url(), resourceType: request.resourceType() });
-      if (request.resourceType() === 'image') {
+      // A worker fetching a picture for the page shows up as a fetch that accepts images.
+      const picture =
+        request.resourceType() === 'image' ||
+        (request.serviceWorker() !== null && /^image\//.test(request.headers().accept ?? ''));
+      intercepted.push({
+        url: request.url(),
+        resourceType: picture ? 'image' : request.resourceType(),
+      });
+      if (picture) {
         return route.fulfill({
           status: 200,
           contentType: 'image/png',

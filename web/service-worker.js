@@ -32,7 +32,8 @@ async function navigateWhileWaiting(waiting) {
   const windows = await self.clients.matchAll({ type: 'window' });
   if (windows.length > 1) return shell();
   const now = Date.now();
-  if (now - handovers.since > HANDOVER_WINDOW_MS) Object.assign(handovers, { since: now, count: 0 });
+  if (now - handovers.since > HANDOVER_WINDOW_MS)
+    Object.assign(handovers, { since: now, count: 0 });
   if (++handovers.count > HANDOVER_LIMIT) return shell();
   waiting.postMessage({ type: 'SKIP_WAITING' });
   // Activation waits until this response is given, so answer at once and let the browser load
