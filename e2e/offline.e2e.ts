@@ -1,5 +1,18 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { expect, openAt, screenshot, test, waitForLaunchRelease } from './harness';
@@ -155,5 +168,124 @@ test('the manifest is linked and served with its fields, and its icons exist', a
       return `${bitmap.width}x${bitmap.height}`;
     }, src);
     expect(icons.find((entry) => entry.src === src)?.sizes ?? '180x180', src).toBe(size);
+  }
+});
+
+/** The build's later-pages chunk, as the start-up chunk names it. */
+function laterPagesChunk(dir: string): string {
+  const chunk = readdirSync(join(dir, '_expo/static/js/web')).find((name) =>
+    name.startsWith('laterPages-'),
+  );
+  if (!chunk) throw new Error(`no later-pages chunk in ${dir}`);
+  return `/_expo/static/js/web/${chunk}`;
+}
+
+/**
+ * A second build made from the first: its later-pages chunk has changed (so it has a new name,
+ * and the start-up chunk names that one) and marks the page when it runs.
+ */
+function nextBuild(from: string, to: string) {
+  cpSync(from, to, { recursive: true });
+  const oldChunk = laterPagesChunk(to);
+  const code = `${readFileSync(join(to, oldChunk), 'utf8')}\nglobalThis.__taveloBuild = 'next';\n`;
+  const newChunk = oldChunk.replace(
+    /-[0-9a-f]{32}\.js$/,
+    `-${createHash('md5').update(code).digest('hex')}.js`,
+  );
+  rmSync(join(to, oldChunk));
+  writeFileSync(join(to, newChunk), code);
+  const webDir = join(to, '_expo/static/js/web');
+  for (const name of readdirSync(webDir).filter((file) => file.startsWith('index-'))) {
+    const path = join(webDir, name);
+    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(oldChunk, newChunk));
+  }
+  const worker = spawnSync('node', ['scripts/build-web.mjs', to, '--worker-only'], {
+    encoding: 'utf8',
+  });
+  if (worker.status !== 0) throw new Error(worker.stderr);
+}
+
+/** Points the served folder at another build at once, as a deployment does. */
+function deploy(link: string, build: string) {
+  symlinkSync(build, `${link}.next`);
+  renameSync(`${link}.next`, link);
+}
+
+async function startServer(root: string, port: number) {
+  const server = spawn('node', ['scripts/serve.mjs', root, String(port)], { stdio: 'ignore' });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the server on ${port} did not start`);
+}
+
+const builtBy = (page: Page) =>
+  page
+    .evaluate(() => (globalThis as { __taveloBuild?: string }).__taveloBuild ?? 'first')
+    .catch(() => 'navigating');
+
+test('a new build: the open page keeps working, the next load runs the new build', async ({
+  page,
+}) => {
+  const port = Number(process.env.E2E_PORT ?? 8090) + 1;
+  const base = `http://localhost:${port}`;
+  const scratch = mkdtempSync(join(tmpdir(), 'tavelo-update-'));
+  const [first, next, served] = ['first', 'next', 'served'].map((name) => join(scratch, name));
+  cpSync(buildDir, first!, { recursive: true });
+  nextBuild(first!, next!);
+  deploy(served!, first!);
+  const server = await startServer(served!, port);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await openAt(page, `${base}/home`);
+    await precachedPaths(page);
+    const firstChunk = laterPagesChunk(first!);
+
+    deploy(served!, next!);
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      while (worker && worker.state === 'installing') await new Promise((r) => setTimeout(r, 50));
+      return registration.waiting?.state;
+    });
+    expect(waiting).toBe('installed');
+
+    // The open page still gets the first build's chunk (the server now answers its address with
+    // the HTML page) and goes on working.
+    const chunk = await page.evaluate(async (url) => {
+      const response = await fetch(url);
+      return { type: response.headers.get('content-type'), text: await response.text() };
+    }, firstChunk);
+    expect(chunk.type).toContain('javascript');
+    expect(chunk.text).toBe(readFileSync(join(first!, firstChunk), 'utf8'));
+    await page.getByRole('tab', { name: 'Calender' }).click();
+    await expect(page.getByText('Schedule').first()).toBeVisible();
+    expect(await builtBy(page)).toBe('first');
+
+    await page.reload();
+    await expect.poll(() => builtBy(page), { timeout: 15_000 }).toBe('next');
+    await waitForLaunchRelease(page);
+    await expect(page.getByText('Schedule').first()).toBeVisible();
+    const after = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return {
+        waiting: registration?.waiting ?? null,
+        controlled: !!navigator.serviceWorker.controller,
+      };
+    });
+    expect(after).toEqual({ waiting: null, controlled: true });
+    expect(pageErrors).toEqual([]);
+    await screenshot(page, 'offline-update-next-load');
+  } finally {
+    server.kill();
+    rmSync(scratch, { recursive: true, force: true });
   }
 });
