@@ -233,7 +233,8 @@ const builtBy = (page: Page) =>
 test('a new build: the open page keeps working, the next load runs the new build', async ({
   page,
 }) => {
-  const port = Number(process.env.E2E_PORT ?? 8090) + 1;
+  // The ports after the main server's, one per test worker, so repeated runs do not collide.
+  const port = Number(process.env.E2E_PORT ?? 8090) + 1 + (test.info().parallelIndex % 5);
   const base = `http://localhost:${port}`;
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-update-'));
   const [first, next, served] = ['first', 'next', 'served'].map((name) => join(scratch, name));

@@ -12,11 +12,16 @@ const REMOTE_PICTURES = 'tavelo-remote-pictures';
 // on, so it cannot keep a page reloading.
 const HANDOVER_WINDOW_MS = 10_000;
 const HANDOVER_LIMIT = 3;
+const HANDOVER_ANSWER_MS = 3000;
 
 const handovers = { since: 0, count: 0 };
 
+// Asked by the worker of the build before, when it hands over; the reply says the flag is set.
 self.addEventListener('message', (event) => {
-  if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
+  if (event.data?.type !== 'SKIP_WAITING') return;
+  // Chromium settles skipWaiting() only on activation, which waits for the asker's answer.
+  event.waitUntil(self.skipWaiting());
+  event.ports[0]?.postMessage('skipping');
 });
 
 // A newer build waits while pages still run this one (they may yet load its chunks). When the only
@@ -35,10 +40,20 @@ async function navigateWhileWaiting(waiting) {
   if (now - handovers.since > HANDOVER_WINDOW_MS)
     Object.assign(handovers, { since: now, count: 0 });
   if (++handovers.count > HANDOVER_LIMIT) return shell();
-  waiting.postMessage({ type: 'SKIP_WAITING' });
-  // Activation waits until this response is given, so answer at once and let the browser load
-  // the location again, then under the new worker.
+  await askToSkipWaiting(waiting);
+  // Activation waits until this response is given, so answer now and let the browser load the
+  // location again, then under the new worker.
   return new Response('', { headers: { Refresh: '0', 'Content-Type': 'text/html' } });
+}
+
+/** Resolves once the waiting worker has set its flag (it may first have to be started). */
+function askToSkipWaiting(waiting) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = resolve;
+    setTimeout(resolve, HANDOVER_ANSWER_MS);
+    waiting.postMessage({ type: 'SKIP_WAITING' }, [channel.port2]);
+  });
 }
 
 async function shell() {
