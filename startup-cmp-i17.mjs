@@ -28,6 +28,6 @@ async function one(serviceWorkers) {
 }
 const med = (a) => { const s = [...a].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
 const res = { block: [], allow: [] };
-for (let i = 0; i < 5; i++) for (const mode of ['block', 'allow']) res[mode].push(await one(mode));
+for (let i = 0; i < 7; i++) for (const mode of ['block', 'allow']) res[mode].push(await one(mode));
 for (const mode of ['block', 'allow']) console.log(mode, 'first', med(res[mode].map((r) => r.first)).toFixed(0), 'tap', med(res[mode].map((r) => r.tap)).toFixed(0), 'sw', res[mode].map((r) => r.sw).join(','));
 await b.close();

@@ -80,9 +80,24 @@ const screens: [location: string, text: string | RegExp][] = [
 ];
 
 test.describe('offline, after one visit', () => {
-  test('the worker precaches every file of the build', async ({ page }) => {
+  test('the worker registers after the first screen has painted and precaches every file of the build', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        (globalThis as { __registeredAfter?: object }).__registeredAfter = {
+          screenDrawn: (document.getElementById('root')?.textContent ?? '').trim() !== '',
+          launchImageGone: document.getElementById('launch-hold') === null,
+        };
+        return register.apply(this, args);
+      };
+    });
     await openAt(page, '/onboarding');
     expect(await precachedPaths(page)).toEqual(exportedFiles(buildDir));
+    expect(
+      await page.evaluate(() => (globalThis as { __registeredAfter?: object }).__registeredAfter),
+    ).toEqual({ screenDrawn: true, launchImageGone: true });
   });
 
   test('every screen and the error page draw with the network off', async ({ page }) => {
