@@ -15,7 +15,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { expect, openAt, screenshot, test, waitForLaunchRelease } from './harness';
+import { expect, openAt, reload, screenshot, test, waitForLaunchRelease } from './harness';
 
 test.use({ contextOptions: { serviceWorkers: 'allow' } });
 
@@ -245,7 +245,20 @@ const builtBy = (page: Page) =>
     .evaluate(() => (globalThis as { __taveloBuild?: string }).__taveloBuild ?? 'first')
     .catch(() => 'navigating');
 
-test('a new build: the open page keeps working, the next load runs the new build', async ({
+/** The page runs the first build and still gets its chunk from the worker, though the server
+ * now answers that address with the HTML page. */
+async function keepsFirstBuild(page: Page, firstDir: string) {
+  const chunk = laterPagesChunk(firstDir);
+  const answer = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return { type: response.headers.get('content-type'), text: await response.text() };
+  }, chunk);
+  expect(answer.type).toContain('javascript');
+  expect(answer.text).toBe(readFileSync(join(firstDir, chunk), 'utf8'));
+  expect(await builtBy(page)).toBe('first');
+}
+
+test('a new build: open pages keep working, the next load of the last one runs the new build', async ({
   page,
 }) => {
   // The ports after the main server's, one per test worker, so repeated runs do not collide.
@@ -262,7 +275,9 @@ test('a new build: the open page keeps working, the next load runs the new build
   try {
     await openAt(page, `${base}/home`);
     await precachedPaths(page);
-    const firstChunk = laterPagesChunk(first!);
+    const other = await page.context().newPage();
+    other.on('pageerror', (error) => pageErrors.push(error.message));
+    await openAt(other, `${base}/message`);
 
     deploy(served!, next!);
     const waiting = await page.evaluate(async () => {
@@ -273,19 +288,17 @@ test('a new build: the open page keeps working, the next load runs the new build
       return registration.waiting?.state;
     });
     expect(waiting).toBe('installed');
-
-    // The open page still gets the first build's chunk (the server now answers its address with
-    // the HTML page) and goes on working.
-    const chunk = await page.evaluate(async (url) => {
-      const response = await fetch(url);
-      return { type: response.headers.get('content-type'), text: await response.text() };
-    }, firstChunk);
-    expect(chunk.type).toContain('javascript');
-    expect(chunk.text).toBe(readFileSync(join(first!, firstChunk), 'utf8'));
+    await keepsFirstBuild(page, first!);
     await page.getByRole('tab', { name: 'Calender' }).click();
     await expect(page.getByText('Schedule').first()).toBeVisible();
-    expect(await builtBy(page)).toBe('first');
 
+    // Another page still runs the first build: a reload stays on it too.
+    await reload(page);
+    await expect(page.getByText('Schedule').first()).toBeVisible();
+    await keepsFirstBuild(page, first!);
+    await keepsFirstBuild(other, first!);
+
+    await other.close();
     await page.reload();
     await expect.poll(() => builtBy(page), { timeout: 15_000 }).toBe('next');
     await waitForLaunchRelease(page);

@@ -25,8 +25,9 @@ self.addEventListener('message', (event) => {
 });
 
 // A newer build waits while pages still run this one (they may yet load its chunks). When the only
-// such page navigates (a reload, a typed location), the newer build takes over first and the page
-// loads again under it. Registered before the routes below, so it answers first.
+// such page navigates (a reload, a typed location: it is the visible one), the newer build takes
+// over first and the page loads again under it. Registered before the routes below, so it answers
+// first.
 self.addEventListener('fetch', (event) => {
   const waiting = self.registration.waiting;
   if (event.request.mode !== 'navigate' || !waiting) return;
@@ -35,16 +36,25 @@ self.addEventListener('fetch', (event) => {
 
 async function navigateWhileWaiting(waiting) {
   const windows = await self.clients.matchAll({ type: 'window' });
-  if (windows.length > 1) return shell();
+  if (windows.length > 1 || windows[0]?.visibilityState === 'hidden') return shell();
   const now = Date.now();
   if (now - handovers.since > HANDOVER_WINDOW_MS)
     Object.assign(handovers, { since: now, count: 0 });
   if (++handovers.count > HANDOVER_LIMIT) return shell();
   await askToSkipWaiting(waiting);
-  // Activation waits until this response is given, so answer now and let the browser load the
-  // location again, then under the new worker.
-  return new Response('', { headers: { Refresh: '0', 'Content-Type': 'text/html' } });
+  // Activation waits until this response is given: answer with a page in the launch colour that
+  // loads the location again once the new worker has taken over.
+  return new Response(HANDOVER_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
+
+const HANDOVER_PAGE = `<!DOCTYPE html><meta charset="utf-8"><title>Tavelo</title>
+<style>html { height: 100%; background: #24BAEC; }</style>
+<script>
+  const again = () => location.reload();
+  navigator.serviceWorker.addEventListener('controllerchange', again);
+  navigator.serviceWorker.getRegistration().then((r) => { if (!r || !r.waiting) again(); });
+  setTimeout(again, 5000);
+</script>`;
 
 /** Resolves once the waiting worker has set its flag (it may first have to be started). */
 function askToSkipWaiting(waiting) {
