@@ -311,6 +311,8 @@ test('a new build: open pages keep working, the next load of the last one runs t
       };
     });
     expect(after).toEqual({ waiting: null, controlled: true });
+    await reload(page);
+    expect(await builtBy(page)).toBe('next');
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'offline-update-next-load');
   } finally {
