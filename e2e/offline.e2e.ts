@@ -13,13 +13,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { expect, openAt, reload, screenshot, test, waitForLaunchRelease } from './harness';
 
 test.use({ contextOptions: { serviceWorkers: 'allow' } });
 
-const buildDir = join(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist');
+const buildDir = resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist');
 const REMOTE_PICTURES = 'tavelo-remote-pictures';
 const GREETING_PICTURE = 'https://media.giphy.com/media/hvRJCLFzcasrR4ia7z/giphy.gif';
 const PROFILE_AVATAR = 'https://media.giphy.com/media/ICOgUNjpvO0PC/giphy.gif';
