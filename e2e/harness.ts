@@ -98,14 +98,29 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
       hasTouch: true,
       isMobile: true,
       colorScheme: contextOptions.colorScheme ?? 'light',
+      // The offline worker would answer requests before the routes below see them; only the
+      // offline journeys allow it.
+      serviceWorkers: contextOptions.serviceWorkers ?? 'block',
     });
     await context.route('**/*', async (route) => {
       const request = route.request();
       const url = new URL(request.url());
       if (url.hostname === 'localhost') return route.continue();
-      intercepted.push({ url: request.url(), resourceType: request.resourceType() });
-      if (request.resourceType() === 'image') {
-        return route.fulfill({ status: 200, contentType: 'image/png', body: placeholderPicture });
+      // A worker fetching a picture for the page shows up as a fetch that accepts images.
+      const picture =
+        request.resourceType() === 'image' ||
+        (request.serviceWorker() !== null && /^image\//.test(request.headers().accept ?? ''));
+      intercepted.push({
+        url: request.url(),
+        resourceType: picture ? 'image' : request.resourceType(),
+      });
+      if (picture) {
+        return route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: placeholderPicture,
+        });
       }
       return route.abort('internetdisconnected');
     });

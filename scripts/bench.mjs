@@ -485,7 +485,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   if (!reuse) {
     if (!process.env.BENCH_APP_DIR) {
-      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDir]);
+      run('node', ['scripts/build-web.mjs', appDir]);
     }
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir], 'bench/floor');
   }

@@ -1,4 +1,5 @@
-// Exports the web build (unless E2E_REUSE_BUILD=1 and one exists), then runs the browser tests.
+// Builds the web app with its service worker (unless E2E_REUSE_BUILD=1 and one exists), then runs
+// the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -8,7 +9,7 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${outDir}/index.html`))) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${outDir}/sw.js`))) {
+  run('node', ['scripts/build-web.mjs', outDir]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

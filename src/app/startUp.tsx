@@ -13,6 +13,7 @@ import { reportUncaughtError } from './diagnostics';
 import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
 import { afterFirstScreenPaint } from './firstPaint';
 import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { registerServiceWorker } from './serviceWorker';
 import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
 
@@ -91,6 +92,7 @@ export async function main(): Promise<void> {
     await fonts;
     await firstPage;
     setPhase({ kind: 'mounted' });
+    registerServiceWorker();
   } catch (error) {
     releaseLaunchHold();
     setPhase({ kind: 'failed', error });

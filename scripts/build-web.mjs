@@ -1,0 +1,108 @@
+// The web build: `expo export --platform web`, then the service worker that precaches the export.
+// Usage: node scripts/build-web.mjs [outDir] [--worker-only]
+// --worker-only adds the worker to an existing export in outDir without exporting again.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rollup } from 'rollup';
+import { minify } from 'terser';
+import { injectManifest } from 'workbox-build';
+
+const workerSource = fileURLToPath(new URL('../web/service-worker.js', import.meta.url));
+
+/** Workbox and its one dependency, as ES modules resolved the way Node imports them. */
+const workboxModules = {
+  name: 'workbox-modules',
+  resolveId: (source) =>
+    source.startsWith('workbox-') || source === 'idb'
+      ? fileURLToPath(import.meta.resolve(source))
+      : null,
+};
+
+/** Workbox's development checks and logs sit behind NODE_ENV; the bundle drops them. */
+const production = {
+  name: 'production',
+  transform: (code) => code.replaceAll('process.env.NODE_ENV', '"production"'),
+};
+
+/**
+ * The page's content security policy. It goes into the exported page only: the dev server's page
+ * loads later pages and fast-refresh updates through `eval`, which the policy forbids. A new remote
+ * picture host must be added to img-src.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https://i.pravatar.cc https://randomuser.me https://media.giphy.com",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/** Writes the policy into the exported page, once. */
+export function addContentSecurityPolicy(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  const charset = /<meta charset="utf-8"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error(`${page} has no charset meta to put the policy after`);
+  writeFileSync(
+    page,
+    html.replace(charset, (tag) => `${tag}${meta}`),
+  );
+}
+
+/** Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js. */
+export async function addServiceWorker(outDir) {
+  const scratch = mkdtempSync(join(tmpdir(), 'tavelo-sw-'));
+  try {
+    const bundle = await rollup({ input: workerSource, plugins: [workboxModules, production] });
+    const { output } = await bundle.generate({ format: 'iife' });
+    await bundle.close();
+    const swSrc = join(scratch, 'sw.js');
+    writeFileSync(swSrc, (await minify(output[0].code)).code);
+    const result = await injectManifest({
+      swSrc,
+      swDest: join(outDir, 'sw.js'),
+      globDirectory: outDir,
+      globPatterns: ['**/*.{html,js,ttf,png,webp,jpg,gif,svg,ico,webmanifest}'],
+      globIgnores: ['sw.js'],
+      // The later-pages chunk is the largest file; nothing of the app may be left out.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    });
+    for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
+    return result;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+export function exportWeb(outDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (result.status !== 0) throw new Error('expo export --platform web failed');
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const outDir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+  try {
+    if (!args.includes('--worker-only')) exportWeb(outDir);
+    addContentSecurityPolicy(outDir);
+    const { count, size } = await addServiceWorker(outDir);
+    console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
