@@ -7,6 +7,17 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-out/results',
   timeout: 60_000,
+  snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      // The same machine draws the same pixels: allow a few pixels of anti-aliasing, no more.
+      maxDiffPixelRatio: 0.001,
+      threshold: 0.1,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+    },
+  },
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 4,
