@@ -15,10 +15,10 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '<rootDir>/.stryker-tmp/'],
   // Screen suites render lists and pagers; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
-  modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist', '<rootDir>/.stryker-tmp'],
 };
 
 if (process.env.JEST_COUNTS_FILE) {

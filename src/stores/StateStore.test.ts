@@ -1,6 +1,6 @@
 import { ValueObject } from '@/data/ValueObject';
 
-import { StateStore } from './StateStore';
+import { StateStore, storeStats } from './StateStore';
 
 class Counted extends ValueObject {
   readonly typeName = 'Counted';
@@ -144,5 +144,37 @@ describe('StateStore', () => {
     await settle();
     expect(listener).not.toHaveBeenCalled();
     expect(store.listenerCount).toBe(0);
+  });
+});
+
+describe('open stores and listeners', () => {
+  it('count each store once, each listener once, and drop both when closed', () => {
+    const before = storeStats();
+    const store = new TestStore();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    store.subscribe(listener);
+    store.subscribe(jest.fn());
+    expect(storeStats()).toEqual({
+      openStores: before.openStores + 1,
+      listeners: before.listeners + 2,
+    });
+    unsubscribe();
+    unsubscribe();
+    expect(storeStats().listeners).toBe(before.listeners + 1);
+    store.close();
+    store.close();
+    expect(storeStats()).toEqual(before);
+  });
+
+  it('ignore events once closed', async () => {
+    const store = new TestStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.close();
+    store.add(new SetValue([1]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.state.value).toBe(0);
   });
 });
