@@ -59,10 +59,25 @@ test.describe('home', () => {
     intercepted,
     consoleLines,
   }) => {
+    // The bundled data loads within a frame: watch the page's own changes for the indicators.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __sections: string[] }).__sections = seen;
+      new MutationObserver(() => {
+        const progress = document.querySelectorAll('[data-testid="section-progress"]').length;
+        const cards = document.querySelectorAll('[data-testid^="section-"] [role="button"]').length;
+        const now = `${progress > 0 ? 'progress' : ''}${cards > 0 ? 'cards' : ''}`;
+        if (now && seen.at(-1) !== now) seen.push(now);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openAt(page, '/home');
     await expect(page.getByText('Kevoran')).toBeVisible();
     await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
-    // The bundled assets load within a frame, so the indicators are checked through the log.
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __sections: string[] }).__sections,
+    );
+    expect(drawn[0]).toBe('progress');
+    expect(drawn.at(-1)).toBe('cards');
     const states = consoleLines.filter((line) => line.startsWith('state: '));
     expect(states[0]).toBe('state: BestDestinationsInitial');
     expect(states.at(-1)).toBe('state: BestDestinationsLoaded');
