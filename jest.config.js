@@ -15,7 +15,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '<rootDir>/.stryker-tmp/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/bench/',
+    '/dist/',
+    '<rootDir>/.stryker-tmp/',
+  ],
   // Screen suites render lists and pagers; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
   modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist', '<rootDir>/.stryker-tmp'],

@@ -29,11 +29,10 @@ for (const name of names) {
   }
   const slug = name.replace(/[^a-z]+/gi, '-');
   console.log(`== mutating ${name}`);
-  const result = spawnSync(
-    'npx',
-    ['stryker', 'run', '--mutate', globs.join(',')],
-    { stdio: 'inherit', env: { ...process.env, STRYKER_JSON: `reports/mutation/${slug}.json` } },
-  );
+  const result = spawnSync('npx', ['stryker', 'run', '--mutate', globs.join(',')], {
+    stdio: 'inherit',
+    env: { ...process.env, STRYKER_JSON: `reports/mutation/${slug}.json` },
+  });
   if (result.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
