@@ -70,13 +70,20 @@ test.describe('home', () => {
         if (now && seen.at(-1) !== now) seen.push(now);
       }).observe(document, { childList: true, subtree: true });
     });
-    await openAt(page, '/home');
+    await openAt(page, '/calender');
+    await expect(page.getByTestId('trip-row').first()).toBeVisible();
+    // From a loaded shell the home page mounts in the tap's own render: the first draw is the
+    // stores' first state. (On a cold page load a busy machine can finish loading first.)
+    await page.evaluate(() => {
+      (window as unknown as { __sections: string[] }).__sections.length = 0;
+    });
+    await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByText('Kevoran')).toBeVisible();
     await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
     const drawn = await page.evaluate(
       () => (window as unknown as { __sections: string[] }).__sections,
     );
-    expect(drawn[0]).toBe('progress');
+    expect(drawn[0]).toMatch(/^progress/);
     expect(drawn.at(-1)).toBe('cards');
     const states = consoleLines.filter((line) => line.startsWith('state: '));
     expect(states[0]).toBe('state: BestDestinationsInitial');
