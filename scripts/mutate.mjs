@@ -31,7 +31,7 @@ for (const name of names) {
   console.log(`== mutating ${name}`);
   const result = spawnSync('npx', ['stryker', 'run', '--mutate', globs.join(',')], {
     stdio: 'inherit',
-    env: { ...process.env, STRYKER_JSON: `reports/mutation/${slug}.json` },
+    env: { ...process.env, TAVELO_MUTATION: '1', STRYKER_JSON: `reports/mutation/${slug}.json` },
   });
   if (result.status !== 0) failed = true;
 }
