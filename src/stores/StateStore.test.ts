@@ -167,14 +167,31 @@ describe('open stores and listeners', () => {
     expect(storeStats()).toEqual(before);
   });
 
-  it('ignore events once closed', async () => {
+  it('ignore events once closed: no handler runs', async () => {
     const store = new TestStore();
     const listener = jest.fn();
     store.subscribe(listener);
     store.close();
     store.add(new SetValue([1]));
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(store.lateEmit).toBeNull();
     expect(listener).not.toHaveBeenCalled();
     expect(store.state.value).toBe(0);
+  });
+
+  it('report an event without a handler by its name', async () => {
+    const handler = jest.fn();
+    const previous = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { getGlobalHandler: () => handler };
+    try {
+      new TestStore().add(new Counted(1));
+      await settle();
+      expect(handler).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Counted has no handler in this store' }),
+        false,
+      );
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = previous;
+    }
   });
 });
