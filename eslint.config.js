@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'bench/out/*',
       'android/*',
       'ios/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {
@@ -21,7 +23,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['tools/**/*.js', '*.config.js', 'scripts/**/*.mjs', '.ci/**'],
+    files: ['tools/**/*.js', '*.config.js', '*.config.mjs', 'scripts/**/*.mjs', '.ci/**'],
     languageOptions: {
       globals: {
         require: 'readonly',

@@ -19,8 +19,14 @@ function project(displayName, { watchPlugins: _global, ...preset }) {
       '/node_modules/react-native-reanimated/plugin/',
       '/node_modules/@react-native/babel-preset/',
     ],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-    modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist'],
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '/e2e/',
+      '/bench/',
+      '/dist/',
+      '<rootDir>/.stryker-tmp/',
+    ],
+    modulePathIgnorePatterns: ['<rootDir>/bench/floor', '<rootDir>/dist', '<rootDir>/.stryker-tmp'],
   };
 }
 

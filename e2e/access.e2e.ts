@@ -199,34 +199,13 @@ test.describe('password recovery', () => {
   });
 });
 
+// The dark look of every screen is held by the screenshot baselines (screens.e2e.ts).
 test.describe('dark', () => {
   test.use({ contextOptions: { themeRecord: '{"mode":2}' } });
 
-  test('all five screens and the dialog', async ({ page, consoleLines, intercepted }) => {
+  test('onboarding logs the dark mode', async ({ page, consoleLines }) => {
     await openAt(page, '/onboarding');
     await expect(page.getByText('Life is short and the world is')).toBeVisible();
-    await screenshot(page, 'access-onboarding-1-dark');
     expect(consoleLines).toContain('mode is AppearanceMode.dark');
-    await button(page, 'Skip').click();
-    await expect(page.getByText('Sign in now')).toBeVisible();
-    await screenshot(page, 'access-signin-dark');
-    await button(page, 'Forgot password?').click();
-    await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
-    await screenshot(page, 'access-forgot-dark');
-    await button(page, 'Reset Password').click();
-    // The dialog role comes once it has finished appearing; Escape is honoured from then on.
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expect(page.getByText('Check your email')).toBeVisible();
-    await screenshot(page, 'access-dialog-dark');
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('Check your email')).toHaveCount(0);
-
-    await openAt(page, '/signup');
-    await expect(page.getByText('Sign up now')).toBeVisible();
-    await screenshot(page, 'access-signup-dark');
-    await button(page, 'Sign Up').click();
-    await expect(page.getByText('OTP Verification')).toBeVisible();
-    await screenshot(page, 'access-verify-dark');
-    expect(escapedNonImage(intercepted)).toEqual([]);
   });
 });

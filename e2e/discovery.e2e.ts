@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
-
-/** Scrolls the nearest scrolling ancestor of an element by dx/dy; returns its new offsets. */
-async function scrollAround(page: Page, selector: string, dx: number, dy: number) {
-  return page.evaluate(
-    ([sel, x, y]) => {
-      let node = document.querySelector(sel as string) as HTMLElement | null;
-      while (node) {
-        const style = getComputedStyle(node);
-        const scrolls =
-          (x && /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth) ||
-          (y && /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight);
-        if (scrolls) {
-          node.scrollBy(x as number, y as number);
-          return { left: node.scrollLeft, top: node.scrollTop };
-        }
-        node = node.parentElement;
-      }
-      throw new Error(`nothing scrolls around ${sel}`);
-    },
-    [selector, dx, dy] as const,
-  );
-}
+import { dragSheet, scrollAround } from './stable';
 
 /** Scrolls a long list until its last entry is built and the scroll stops. */
 async function scrollToEnd(page: Page, firstSelector: string, lastTestId: string) {
@@ -59,10 +38,32 @@ test.describe('home', () => {
     intercepted,
     consoleLines,
   }) => {
-    await openAt(page, '/home');
+    // The bundled data loads within a frame: watch the page's own changes for the indicators.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __sections: string[] }).__sections = seen;
+      new MutationObserver(() => {
+        const progress = document.querySelectorAll('[data-testid="section-progress"]').length;
+        const cards = document.querySelectorAll('[data-testid^="section-"] [role="button"]').length;
+        const now = `${progress > 0 ? 'progress' : ''}${cards > 0 ? 'cards' : ''}`;
+        if (now && seen.at(-1) !== now) seen.push(now);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openAt(page, '/calender');
+    await expect(page.getByTestId('trip-row').first()).toBeVisible();
+    // From a loaded shell the home page mounts in the tap's own render: the first draw is the
+    // stores' first state. (On a cold page load a busy machine can finish loading first.)
+    await page.evaluate(() => {
+      (window as unknown as { __sections: string[] }).__sections.length = 0;
+    });
+    await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByText('Kevoran')).toBeVisible();
     await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
-    // The bundled assets load within a frame, so the indicators are checked through the log.
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __sections: string[] }).__sections,
+    );
+    expect(drawn[0]).toMatch(/^progress/);
+    expect(drawn.at(-1)).toBe('cards');
     const states = consoleLines.filter((line) => line.startsWith('state: '));
     expect(states[0]).toBe('state: BestDestinationsInitial');
     expect(states.at(-1)).toBe('state: BestDestinationsLoaded');
@@ -114,18 +115,8 @@ test.describe('place details sheet', () => {
     const box = await page.locator(tid('details-sheet')).boundingBox();
     return box!.height / 812;
   }
-  /** Drags from just below the sheet's top edge (the handle scrolls away with the content). */
-  async function drag(page: Page, dy: number, from = 12) {
-    const box = (await page.locator(tid('details-sheet')).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + from;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    const steps = 20;
-    for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
-    await page.mouse.up();
-    await page.waitForTimeout(100);
-  }
+  // Drags start just below the sheet's top edge (the handle scrolls away with the content).
+  const drag = (page: Page, dy: number, from?: number) => dragSheet(page, dy, from);
 
   test('drags continuously between 40 % and 70 %, never beyond', async ({ page }) => {
     await openAt(page, '/place-details');

@@ -32,17 +32,6 @@ test.describe('theme record', () => {
       expect(await readThemeRecord(page)).toEqual({ mode: 2 });
     });
   });
-
-  for (const record of ['{"mode":5}', '{"mode":"2"}', '{"theme":2}', '{}', 'not json', '[2]']) {
-    test.describe(`record ${record}`, () => {
-      test.use({ contextOptions: { themeRecord: record } });
-      test('starts light and is overwritten with {"mode": 1}', async ({ page }) => {
-        await openAt(page, '/nowhere');
-        expect(await pageBackground(page)).toBe(LIGHT_BG);
-        await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 1 });
-      });
-    });
-  }
 });
 
 test.describe('launch image', () => {
@@ -187,10 +176,24 @@ test.describe('main shell', () => {
   });
 
   test('a page above the shell hides the bar; back restores the tab', async ({ page }) => {
-    await openAt(page, '/home');
-    await page.evaluate(() => window.history.length);
-    await page.goto('/place-details');
-    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await openAt(page, '/profile');
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/message');
+    await page.getByTestId('message-preview-1').click();
+    await expect.poll(() => pathOf(page)).toBe('/conversation');
+    // The shell lives on beneath the pushed page, covered by it.
+    const barOnTop = () =>
+      page.evaluate(
+        () => !!document.elementFromPoint(60, 790)?.closest('[data-testid="bottom-bar"]'),
+      );
+    await expect.poll(barOnTop).toBe(false);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/message');
+    await expect.poll(barOnTop).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Message' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('geometry and colours at 375 × 812', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { EventDecodeFailure, Failure, PlaceDecodeFailure } from './Failure';
+import { EventDecodeFailure, Failure, PackageDecodeFailure, PlaceDecodeFailure } from './Failure';
 import { Place } from './records/Place';
 import { Result, resultOf } from './Result';
 
@@ -54,5 +54,27 @@ describe('resultOf', () => {
     ).toBe(failure);
     const other = new SyntaxError('not JSON');
     await expect(resultOf(Promise.reject(other))).rejects.toBe(other);
+  });
+});
+
+describe('text forms', () => {
+  it.each([
+    [new Failure('gone'), 'Failure: gone'],
+    [new PlaceDecodeFailure('bad star'), 'PlaceDecodeFailure: bad star'],
+    [new PackageDecodeFailure('bad price'), 'PackageDecodeFailure: bad price'],
+    [new EventDecodeFailure('bad date'), 'EventDecodeFailure: bad date'],
+  ])('%s reads %j', (failure, text) => {
+    expect(failure.toString()).toBe(text);
+    expect(failure.equals(failure)).toBe(true);
+  });
+
+  it('tells the side, prints it, and is unequal to anything but a Result', () => {
+    const failed = Result.failure<number>(new Failure('gone'));
+    expect(failed.isFailure).toBe(true);
+    expect(Result.value(3).isFailure).toBe(false);
+    expect(failed.toString()).toBe('Result.failure(Failure: gone)');
+    expect(Result.value(3).toString()).toBe('Result.value(3)');
+    expect(Result.value(3).equals(3)).toBe(false);
+    expect(failed.equals(failed)).toBe(true);
   });
 });

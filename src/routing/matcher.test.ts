@@ -1,5 +1,5 @@
 import { matchLocation, resolveStartLocation } from './matcher';
-import { allRoutes, nameTable, routeByName } from './routes';
+import { allRoutes, nameTable, rootRoutes, routeByName, shellRoutes } from './routes';
 
 const chainOf = (location: string) => {
   const result = matchLocation(location);
@@ -33,7 +33,7 @@ describe('route table', () => {
   });
 
   it('puts tab pages and their children on the shell stack, the rest on the root stack', () => {
-    const shell = allRoutes.filter((r) => r.stack === 'shell').map((r) => r.name);
+    const shell = shellRoutes.map((r) => r.name);
     expect(shell).toEqual([
       'HomePage',
       'PopularPlaces',
@@ -45,6 +45,10 @@ describe('route table', () => {
       'ProfileEdit',
       'ProfileView',
     ]);
+    expect(rootRoutes.map((r) => r.name)).toEqual(
+      allRoutes.map((r) => r.name).filter((name) => !shell.includes(name)),
+    );
+    expect(rootRoutes.map((r) => r.name)).toContain('PlaceDetailsPage');
     const tabs = allRoutes.filter((r) => r.kind === 'tab').map((r) => r.name);
     expect(tabs).toEqual(['HomePage', 'CalenderPage', 'SearchPage', 'MessagePage', 'ProfilePage']);
   });

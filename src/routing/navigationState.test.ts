@@ -74,4 +74,15 @@ describe('poppedState', () => {
     } as AnyState;
     expect(locationOfState(poppedState(state), fullPath)).toBe('/home');
   });
+
+  it('pops the root stack when the focused shell holds a single page', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'SigninPage' },
+        { name: SHELL_ROUTE, state: { index: 0, routes: [{ name: 'HomePage' }] } },
+      ],
+    } as AnyState;
+    expect(locationOfState(poppedState(state), fullPath)).toBe('/signin');
+  });
 });

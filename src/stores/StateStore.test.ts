@@ -1,6 +1,6 @@
 import { ValueObject } from '@/data/ValueObject';
 
-import { StateStore } from './StateStore';
+import { StateStore, storeStats } from './StateStore';
 
 class Counted extends ValueObject {
   readonly typeName = 'Counted';
@@ -144,5 +144,54 @@ describe('StateStore', () => {
     await settle();
     expect(listener).not.toHaveBeenCalled();
     expect(store.listenerCount).toBe(0);
+  });
+});
+
+describe('open stores and listeners', () => {
+  it('count each store once, each listener once, and drop both when closed', () => {
+    const before = storeStats();
+    const store = new TestStore();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    store.subscribe(listener);
+    store.subscribe(jest.fn());
+    expect(storeStats()).toEqual({
+      openStores: before.openStores + 1,
+      listeners: before.listeners + 2,
+    });
+    unsubscribe();
+    unsubscribe();
+    expect(storeStats().listeners).toBe(before.listeners + 1);
+    store.close();
+    store.close();
+    expect(storeStats()).toEqual(before);
+  });
+
+  it('ignore events once closed: no handler runs', async () => {
+    const store = new TestStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.close();
+    store.add(new SetValue([1]));
+    await settle();
+    expect(store.lateEmit).toBeNull();
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.state.value).toBe(0);
+  });
+
+  it('report an event without a handler by its name', async () => {
+    const handler = jest.fn();
+    const previous = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { getGlobalHandler: () => handler };
+    try {
+      new TestStore().add(new Counted(1));
+      await settle();
+      expect(handler).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Counted has no handler in this store' }),
+        false,
+      );
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = previous;
+    }
   });
 });

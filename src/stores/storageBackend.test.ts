@@ -57,3 +57,53 @@ describe('file storage backend', () => {
     expect((await openStorage()).read('ThemeModeStore')).toBeUndefined();
   });
 });
+
+describe('web storage backend', () => {
+  // The web file is shadowed by the native one under the android preset: load it by its name.
+  const web = jest.requireActual<typeof import('./storageBackend')>('./storageBackend.ts');
+  const entries = new Map<string, string>();
+  const fakeStorage = {
+    get length() {
+      return entries.size;
+    },
+    key: (i: number) => [...entries.keys()][i] ?? null,
+    getItem: (name: string) => entries.get(name) ?? null,
+    setItem: (name: string, value: string) => void entries.set(name, value),
+  };
+  afterEach(() => {
+    entries.clear();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('names its prefix as the directory, with or without web storage', async () => {
+    expect(web.cacheDirectory()).toBe('tavelo:');
+    // Without storage, loading fails (the records then live in memory) and saves keep nothing.
+    const backend = web.createStorageBackend('tavelo:');
+    await expect(backend.load()).rejects.toThrow('web storage is unavailable');
+    await expect(backend.save('ThemeModeStore', new Map([['ThemeModeStore', '1']]))).resolves.toBe(
+      undefined,
+    );
+    (globalThis as { localStorage?: unknown }).localStorage = fakeStorage;
+    expect(web.cacheDirectory()).toBe('tavelo:');
+  });
+
+  it('loads only its own entries, without the prefix, and saves one record by key', async () => {
+    (globalThis as { localStorage?: unknown }).localStorage = fakeStorage;
+    entries.set('tavelo:ThemeModeStore', '{"mode":2}');
+    entries.set('other:ThemeModeStore', '{"mode":0}');
+    entries.set('xtavelo:Kept', '1');
+    const backend = web.createStorageBackend('tavelo:');
+    expect([...(await backend.load())]).toEqual([['ThemeModeStore', '{"mode":2}']]);
+    await backend.save(
+      'Store',
+      new Map([
+        ['Store', '{"a":1}'],
+        ['Other', '{}'],
+      ]),
+    );
+    await backend.save('Missing', new Map());
+    expect(entries.get('tavelo:Store')).toBe('{"a":1}');
+    expect(entries.has('tavelo:Other')).toBe(false);
+    expect(entries.has('tavelo:Missing')).toBe(false);
+  });
+});

@@ -33,6 +33,8 @@ interface StoreCase {
   error(message: string): ValueObject;
   /** What an empty list gives. */
   empty: ValueObject;
+  /** Text forms of initial, loading, loaded, error, empty, the load event and the store. */
+  texts: string[];
 }
 
 const place = (guid: string) =>
@@ -65,6 +67,15 @@ const cases: StoreCase[] = [
     loaded: (items) => new best.BestDestinationsLoaded(items as Place[]),
     error: (message) => new best.BestDestinationsError(message),
     empty: new best.BestDestinationsLoaded([]),
+    texts: [
+      'BestDestinationsInitial',
+      'BestDestinationsLoading',
+      'BestDestinationsLoaded',
+      'BestDestinationsError',
+      'BestDestinationsLoaded',
+      'LoadBestDestinations',
+      'BestDestinationsStore',
+    ],
   },
   {
     name: 'PopularPlacesStore',
@@ -80,6 +91,15 @@ const cases: StoreCase[] = [
     loaded: (items) => new places.PopularPlacesLoaded(items as Place[]),
     error: (message) => new places.PopularPlacesError(message),
     empty: new places.PopularPlacesEmpty(),
+    texts: [
+      'PopularPlacesInitial',
+      'PopularPlacesLoading',
+      'PopularPlacesLoaded',
+      'PopularPlacesError',
+      'PopularPlacesEmpty',
+      'LoadPopularPlaces',
+      'PopularPlacesStore',
+    ],
   },
   {
     name: 'PopularPackagesStore',
@@ -95,6 +115,15 @@ const cases: StoreCase[] = [
     loaded: (items) => new packages.PopularPackagesLoaded(items as TourPackage[]),
     error: (message) => new packages.PopularPackagesError(message),
     empty: new packages.PopularPackagesEmpty(),
+    texts: [
+      'PopularPackagesInitial',
+      'PopularPackagesLoading',
+      'PopularPackagesLoaded',
+      'PopularPackagesError',
+      'PopularPackagesEmpty',
+      'LoadPopularPackages',
+      'PopularPackagesStore',
+    ],
   },
   {
     name: 'ScheduleStore',
@@ -109,6 +138,15 @@ const cases: StoreCase[] = [
     loaded: (items) => new schedule.ScheduleLoaded(items as ScheduleEvent[]),
     error: (message) => new schedule.ScheduleError(message),
     empty: new schedule.ScheduleEmpty(),
+    texts: [
+      'ScheduleInitial',
+      'ScheduleLoading',
+      'ScheduleLoaded',
+      'ScheduleError',
+      'ScheduleEmpty',
+      'LoadSchedule',
+      'ScheduleStore',
+    ],
   },
 ];
 
@@ -136,6 +174,18 @@ function label(state: ValueObject): string {
 beforeEach(() => jest.clearAllMocks());
 
 describe.each(cases)('$name', (c) => {
+  it('names its states, event and itself, and tells states apart by their fields', () => {
+    const store = c.make(async () => Result.value([]));
+    const named = [c.initial, c.loading, c.loaded(c.items), c.error('gone'), c.empty, c.event()];
+    expect([
+      ...named.map(String),
+      (store.constructor as unknown as { typeName: string }).typeName,
+    ]).toEqual(c.texts);
+    expect(c.loaded(c.items).equals(c.loaded(c.items.slice(1)))).toBe(false);
+    expect(c.error('gone').equals(c.error('lost'))).toBe(false);
+    expect(c.initial.equals(c.loading)).toBe(false);
+  });
+
   const loadWith = (result: Result<ValueObject[]>) =>
     jest.fn<ReturnType<Load>, []>(async () => result);
 

@@ -227,7 +227,7 @@ describe('bad asset files reach the screens without a crash', () => {
     renderCalendar();
     await settle();
     const alert = screen.getByRole('alert');
-    expect(alert).toHaveTextContent(/\S/);
+    expect(alert).toHaveTextContent('Invalid date format: "12/3/2024"', { exact: true });
     expect(screen.queryByTestId('progress')).toBeNull();
     expect(screen.queryByTestId('calendar-panel')).toBeNull();
     expect(reported).not.toHaveBeenCalled();

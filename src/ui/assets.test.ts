@@ -65,18 +65,17 @@ describe('imageAsset', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  test('every picture the travel data names is bundled', () => {
-    const dataDir = path.join(ROOT, 'assets/data');
-    const files = fs.existsSync(dataDir)
-      ? fs.readdirSync(dataDir).filter((f) => f.endsWith('.json'))
-      : [];
-    const named = files.flatMap((f) => {
-      const text = fs.readFileSync(path.join(dataDir, f), 'utf8');
-      return [...text.matchAll(/"image"\s*:\s*"([^"]*)"/g)].map((m) => m[1] ?? '');
-    });
-    const missing = named.filter((p) => imageAsset(p) === placeholderImage);
-    expect(missing).toEqual([]);
-  });
+  // schedule.json names no pictures: its rows draw sample ones.
+  test.each(['best_destination.json', 'popular_places.json', 'popular_packages.json'])(
+    'every picture %s names is bundled',
+    (file) => {
+      // A missing file throws here: the check never passes on no data.
+      const text = fs.readFileSync(path.join(ROOT, 'assets/data', file), 'utf8');
+      const named = [...text.matchAll(/"image"\s*:\s*"([^"]*)"/g)].map((m) => m[1] ?? '');
+      expect(named.length).toBeGreaterThan(0);
+      expect(named.filter((p) => imageAsset(p) === placeholderImage)).toEqual([]);
+    },
+  );
 
   test('an unknown path gives the placeholder and warns once, without throwing', () => {
     const unknown = 'assets/images/tmp/8.webp';

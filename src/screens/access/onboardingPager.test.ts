@@ -117,11 +117,15 @@ describe('content and helpers', () => {
     expect(onboardingItems.every((item) => item.title.endsWith(' '))).toBe(true);
   });
 
-  it('eases in: slow start, full travel at the end', () => {
-    expect(nextEasing(0)).toBe(0);
-    expect(nextEasing(1)).toBe(1);
-    expect(nextEasing(0.5)).toBeLessThan(0.35);
-    expect(nextEasing(0.25)).toBeLessThan(nextEasing(0.5));
+  // The ease-in curve, cubic Bézier (0.42, 0, 1, 1); t² or t³ miss these points by far.
+  it.each([
+    [0, 0],
+    [0.25, 0.0935],
+    [0.5, 0.3154],
+    [0.75, 0.6219],
+    [1, 1],
+  ])('eases in: at %p the glide has gone %p of the way', (t, travelled) => {
+    expect(nextEasing(t)).toBeCloseTo(travelled, 3);
   });
 
   it.each([

@@ -50,10 +50,14 @@ describe('ConversationScreen', () => {
     ]);
     expect(imageAddresses(list)).toEqual([2, 3, 4].map(portraitAddress));
     expect(portraitAddress(3)).toMatch(/\/3\.jpg$/);
-    sampleConversation().forEach((m) =>
-      expect(within(list).getAllByText(m.text).length).toBeGreaterThan(0),
-    );
-    expect(screen.getByText('I’m very glab you like it👍')).toBeTruthy();
+    expect(bubbles.map((bubble) => within(bubble).queryAllByText(/./)[0]?.props.children)).toEqual([
+      'Hello',
+      'Thank you very mouch for your traveling, we really like the apartments. we will stay here for anather 5 days...',
+      'Hello',
+      'I\u2019m very glab you like it\u{1F44D}',
+      'IWe are arriving today at 01:45, will someone be at home?',
+      'I will be at home',
+    ]);
     expect(screen.getByText('Ranvel Oskari')).toBeTruthy();
     expect(screen.getByText('Active now')).toBeTruthy();
   });

@@ -73,12 +73,14 @@ describe('MessagesScreen', () => {
 
   test('every preview opens the same conversation; the other controls act on nothing', async () => {
     await renderScreen(<MessagesScreen />);
+    const shown = screen.getAllByTestId(/^message-preview-/).map((node) => node.props.testID);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
     fireEvent.press(screen.getByLabelText('More options'));
     fireEvent.press(screen.getByLabelText('New message'));
     expect(openNamed).not.toHaveBeenCalled();
+    // The search field filters nothing: the same previews are shown after typing.
     const previews = screen.getAllByTestId(/^message-preview-/);
-    expect(screen.getAllByTestId(/^message-preview-/)).toHaveLength(previews.length);
+    expect(previews.map((node) => node.props.testID)).toEqual(shown);
     fireEvent.press(previews[0]!);
     fireEvent.press(previews[2]!);
     expect(jest.mocked(openNamed).mock.calls).toEqual([['ConversationPage'], ['ConversationPage']]);

@@ -3,9 +3,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { renderWithApp } from '@/testing/renderWithApp';
 
-import { AccountDeletionScreen, deletionReasons } from './AccountDeletionScreen';
-import { deleteDialogTexts } from './DeleteAccountDialog';
+import { AccountDeletionScreen } from './AccountDeletionScreen';
 import { ObservableNumber } from './SelectedReason';
+
+const REASONS = [
+  'No longer using the service/platform',
+  'Found a better alternative',
+  'Privacy concerns',
+  'Too many emails/notifications',
+  'Difficulty navigating the platform',
+  'Account security concerns',
+  'Personal reasons',
+  'Other',
+];
+const TITLE = 'Delete Your Account?';
+const CONTENT =
+  'This will completely erase all your data. You won\u2019t be able to recover your account once it has been deleted';
+const BLANKS = ' '.repeat(20);
 
 const checked = () =>
   screen
@@ -15,10 +29,7 @@ const checked = () =>
 
 test('eight reasons in order, "Other" chosen at open', () => {
   renderWithApp(<AccountDeletionScreen />);
-  expect(screen.getAllByRole('radio').map((el) => el.props.accessibilityLabel)).toEqual([
-    ...deletionReasons.values(),
-  ]);
-  expect(deletionReasons.size).toBe(8);
+  expect(screen.getAllByRole('radio').map((el) => el.props.accessibilityLabel)).toEqual(REASONS);
   expect(checked()).toEqual(['Other']);
 });
 
@@ -45,22 +56,18 @@ test('setting the value it already holds notifies nobody', () => {
   expect(listener).toHaveBeenCalledTimes(1);
 });
 
-test.each([deleteDialogTexts.confirm, deleteDialogTexts.keep])(
+test.each(['Confirm & Delete', 'Cancel & Keep'])(
   '"%s" closes the alert and leaves the selection',
   (action) => {
     renderWithApp(<AccountDeletionScreen />);
     fireEvent.press(screen.getByTestId('reason-row-2'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-    expect(screen.getByText(deleteDialogTexts.title)).toBeTruthy();
-    expect(screen.getByText(deleteDialogTexts.content)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: action.trim() }));
-    expect(screen.queryByText(deleteDialogTexts.title)).toBeNull();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(CONTENT)).toBeTruthy();
+    // The labels carry twenty trailing blanks.
+    expect(screen.getByText(action + BLANKS)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: action }));
+    expect(screen.queryByText(TITLE)).toBeNull();
     expect(checked()).toEqual(['Found a better alternative']);
   },
 );
-
-test('the action labels carry their twenty trailing blanks', () => {
-  expect(deleteDialogTexts.confirm).toBe('Confirm & Delete' + ' '.repeat(20));
-  expect(deleteDialogTexts.keep).toBe('Cancel & Keep' + ' '.repeat(20));
-  expect(deleteDialogTexts.content).toContain('won\u2019t');
-});

@@ -7,22 +7,24 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import {
   ProfileEditScreen,
   ProfileForm,
-  profileFields,
   validateProfileField,
   type ProfileFormHandle,
 } from './ProfileEditScreen';
 
-const messages = profileFields.map((field) => field.message);
+const fields = [
+  ['firstName', 'Please enter your first name'],
+  ['lastName', 'Please enter your last name'],
+  ['location', 'Please enter your location'],
+  ['mobile', 'Please enter your mobile'],
+] as const;
+const messages = fields.map(([, message]) => message);
 
 describe('validators', () => {
-  test.each(profileFields.map((f) => [f.key, f.message] as const))(
-    '%s: empty fails with its message; a blank or text passes',
-    (key, message) => {
-      expect(validateProfileField(key, '')).toBe(message);
-      expect(validateProfileField(key, ' ')).toBeNull();
-      expect(validateProfileField(key, 'Kevoran')).toBeNull();
-    },
-  );
+  test.each(fields)('%s: empty fails with its message; a blank or text passes', (key, message) => {
+    expect(validateProfileField(key, '')).toBe(message);
+    expect(validateProfileField(key, ' ')).toBeNull();
+    expect(validateProfileField(key, 'Kevoran')).toBeNull();
+  });
 
   test('nothing shows until the form is validated; then each message sits under its field', () => {
     const form = createRef<ProfileFormHandle>();

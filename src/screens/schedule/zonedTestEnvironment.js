@@ -4,7 +4,7 @@
 // that local-time values differ from UTC ones. The zone is process-wide: it is put back after.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class ZonedTestEnvironment extends ReactNativeEnvironment {
+class ZonedTestEnvironment extends ReactNativeEnvironment {
   async setup() {
     this.previousZone = process.env.TZ;
     process.env.TZ = 'America/New_York';
@@ -16,4 +16,10 @@ module.exports = class ZonedTestEnvironment extends ReactNativeEnvironment {
     else process.env.TZ = this.previousZone;
     await super.teardown();
   }
-};
+}
+
+// Under mutation testing (scripts/mutate.mjs) the environment also reports coverage to Stryker.
+module.exports =
+  process.env.TAVELO_MUTATION === '1'
+    ? require('@stryker-mutator/jest-runner').mixinJestEnvironment(ZonedTestEnvironment)
+    : ZonedTestEnvironment;

@@ -1,0 +1,341 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openAt, test } from './harness';
+
+// Sizes, positions, radii, type and colours of the design, in design units converted through the
+// design scale of the window, read back from the DOM. A failure lists each element with the value
+// wanted and the value found.
+
+interface Scale {
+  W: number;
+  H: number;
+  w(x: number): number;
+  h(x: number): number;
+  r(x: number): number;
+  sp(x: number): number;
+}
+
+function scaleFor(W: number, H: number): Scale {
+  const wf = W / 375;
+  const hf = Math.max(H, 700) / 812;
+  return {
+    W,
+    H,
+    w: (x) => x * wf,
+    h: (x) => x * hf,
+    r: (x) => x * Math.min(wf, hf),
+    sp: (x) => x * wf,
+  };
+}
+
+type Box = 'x' | 'y' | 'width' | 'height' | 'right' | 'bottom';
+/** A box measure, a computed CSS property, or a reading of its own. */
+type Measure = Box | `css:${string}` | ((page: Page) => Promise<number | string>);
+
+interface Check {
+  element: string;
+  find: (page: Page) => Locator;
+  measure: Measure;
+  want: (s: Scale) => number | string;
+}
+
+interface Screen {
+  location: string;
+  /** What to wait for before measuring. */
+  ready: (page: Page) => Locator;
+  checks: Check[];
+}
+
+const rgb = {
+  primary: 'rgb(36, 186, 236)',
+  accent: 'rgb(255, 112, 41)',
+  textPrimary: 'rgb(27, 30, 40)',
+  textSecondary: 'rgb(125, 132, 141)',
+  surface: 'rgb(255, 255, 255)',
+  inactiveBar: 'rgb(202, 234, 255)',
+};
+const cardShadow = 'rgba(0, 0, 0, 0.1) 0px 4px 16px 0px';
+// Faces are picked by family name, one family per weight (Android does not pick by weight).
+const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+
+const byId = (id: string) => (page: Page) => page.getByTestId(id).first();
+const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
+const byButton = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).first();
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name });
+const tabLabel = (name: string) => (page: Page) =>
+  page.getByRole('tab', { name }).getByText(name, { exact: true });
+
+/** Checks of one element: each [measure, wanted] pair. */
+function of(
+  element: string,
+  find: (page: Page) => Locator,
+  pairs: [Measure, (s: Scale) => number | string][],
+): Check[] {
+  return pairs.map(([measure, want]) => ({ element, find, measure, want }));
+}
+
+/** How many of the first three tiles share the first tile's row. */
+const columns = (prefix: string) => async (page: Page) => {
+  const tops = await Promise.all(
+    [0, 1, 2].map(async (i) => (await page.getByTestId(`${prefix}${i}`).boundingBox())?.y),
+  );
+  return tops.filter((y) => y === tops[0]).length;
+};
+const gridColumns = (s: Scale) => (s.W <= 375 ? 1 : s.W <= 600 ? 2 : 3);
+
+const groups: Record<string, Screen[]> = {
+  'main shell': [
+    {
+      location: '/home',
+      ready: byId('bottom-bar'),
+      checks: [
+        // No bottom inset in the browser: the bar is h(h(86) + 0) high.
+        ...of('bottom bar', byId('bottom-bar'), [
+          ['height', (s) => s.h(s.h(86))],
+          ['width', (s) => s.W],
+          ['bottom', (s) => s.H],
+          ['css:border-top-left-radius', (s) => px(s.r(20))],
+          ['css:border-top-right-radius', (s) => px(s.r(20))],
+          ['css:border-bottom-left-radius', () => '0px'],
+        ]),
+        ...of('Home slot', tab('Home'), [
+          ['x', () => 0],
+          ['width', (s) => s.W / 5],
+          ['height', (s) => s.h(50)],
+        ]),
+        ...of('Calender slot', tab('Calender'), [['x', (s) => s.W / 5]]),
+        ...of('search button box', byId('search-button-box'), [
+          ['x', (s) => (2 * s.W) / 5],
+          ['width', (s) => s.W / 5],
+          ['height', (s) => s.r(50)],
+        ]),
+        ...of('Message slot', tab('Message'), [['x', (s) => (3 * s.W) / 5]]),
+        ...of('Profile slot', tab('Profile'), [['x', (s) => (4 * s.W) / 5]]),
+        ...of('selected label "Home"', tabLabel('Home'), [
+          ['css:font-size', (s) => px(s.sp(12))],
+          ['css:font-family', () => 'SfUI-500'],
+          ['css:color', () => rgb.primary],
+        ]),
+        ...of('unselected label "Profile"', tabLabel('Profile'), [
+          ['css:font-size', (s) => px(s.sp(12))],
+          ['css:font-family', () => 'SfUI-400'],
+          ['css:color', () => rgb.textSecondary],
+        ]),
+      ],
+    },
+  ],
+  onboarding: [
+    {
+      location: '/onboarding',
+      ready: byButton('Next'),
+      checks: [
+        ...of('"Skip"', byButton('Skip'), [
+          ['y', (s) => s.h(56)],
+          ['right', (s) => s.W - s.w(16)],
+        ]),
+        ...of('"Next"', byButton('Next'), [
+          ['width', (s) => s.w(335)],
+          ['height', (s) => s.h(50)],
+        ]),
+        ...of('active page bar', byId('onboarding-bar-0'), [
+          ['width', (s) => s.w(35)],
+          ['height', (s) => s.h(7)],
+          ['css:background-color', () => rgb.primary],
+        ]),
+        ...of('inactive page bar', byId('onboarding-bar-1'), [
+          ['width', (s) => s.w(7)],
+          ['css:background-color', () => rgb.inactiveBar],
+        ]),
+        ...of('title', byText('Life is short and the world is '), [
+          ['css:font-family', () => 'Arvo-700'],
+          ['css:font-size', (s) => px(s.sp(30))],
+          ['css:color', () => rgb.textPrimary],
+        ]),
+        ...of('highlight', byText('wide'), [['css:color', () => rgb.accent]]),
+      ],
+    },
+  ],
+  discovery: [
+    {
+      location: '/search',
+      ready: byId('search-tile-0'),
+      checks: [
+        ...of('search grid', byId('search-grid'), [['css:display', () => 'flex']]),
+        {
+          element: 'search grid columns',
+          find: byId('search-grid'),
+          measure: columns('search-tile-'),
+          want: gridColumns,
+        },
+        ...of('search tile', byId('search-tile-0'), [
+          ['height', (s) => s.h(226)],
+          ['css:border-top-left-radius', (s) => px(s.r(16))],
+          ['css:background-color', () => rgb.surface],
+          ['css:box-shadow', () => cardShadow],
+        ]),
+        ...of(
+          'search tile picture',
+          (page) => page.getByTestId('search-tile-0').getByTestId('tile-image'),
+          [
+            ['height', (s) => s.h(124)],
+            ['css:border-top-left-radius', (s) => px(s.r(16))],
+          ],
+        ),
+        ...of(
+          'tile name',
+          (page) => page.getByTestId('search-tile-0').getByText('Niladri Reservoir'),
+          [['css:font-size', (s) => px(s.sp(16))]],
+        ),
+        ...of('field divider', byId('search-divider'), [
+          ['width', (s) => s.w(1)],
+          ['height', (s) => s.h(24)],
+          ['css:background-color', () => rgb.textSecondary],
+        ]),
+        ...of('"Clear All"', byText('Clear All'), [['css:color', () => rgb.primary]]),
+      ],
+    },
+    {
+      location: '/place-details',
+      ready: byId('details-sheet'),
+      checks: of('details sheet at rest', byId('details-sheet'), [['height', (s) => 0.4 * s.H]]),
+    },
+  ],
+  schedule: [
+    {
+      location: '/calender',
+      ready: byId('trip-row'),
+      checks: [
+        ...of('calendar panel', byId('calendar-panel'), [
+          ['css:border-top-left-radius', (s) => px(s.r(5))],
+          ['css:border-bottom-left-radius', () => '0px'],
+          ['css:background-color', () => rgb.surface],
+        ]),
+        ...of('trip row', byId('trip-row'), [
+          ['height', (s) => s.h(110)],
+          ['css:border-top-left-radius', (s) => px(s.r(16))],
+          ['css:box-shadow', () => cardShadow],
+        ]),
+        ...of('trip picture', byId('trip-picture'), [
+          ['width', (s) => s.r(80)],
+          ['height', (s) => s.r(80)],
+        ]),
+        ...of('today circle', byId('today-circle'), [['css:background-color', () => rgb.primary]]),
+      ],
+    },
+  ],
+  messaging: [
+    {
+      location: '/message',
+      ready: byId('message-preview-1'),
+      checks: [
+        ...of('heading "Messages"', (page) => page.getByText('Messages', { exact: true }).nth(1), [
+          ['css:font-size', (s) => px(s.sp(20))],
+          ['css:font-family', () => 'SfUI-600'],
+          ['css:color', () => rgb.textPrimary],
+        ]),
+        ...of('preview card', byId('message-preview-1'), [
+          ['css:border-top-left-radius', (s) => px(s.r(16))],
+        ]),
+        ...of('"Super Offer"', byText('Super Offer'), [['css:font-size', (s) => px(s.sp(14))]]),
+        ...of('last message', byText('Get 60% off in our first booking'), [
+          ['css:font-size', (s) => px(s.sp(11))],
+          ['css:color', () => rgb.textSecondary],
+        ]),
+        ...of('time', byText('Sun,12:40pm'), [['css:font-size', (s) => px(s.sp(9))]]),
+      ],
+    },
+  ],
+  profile: [
+    {
+      location: '/bookmarked',
+      ready: byId('saved-place-0'),
+      checks: [
+        {
+          element: 'bookmark grid columns',
+          find: byId('saved-places-grid'),
+          measure: columns('saved-place-'),
+          want: gridColumns,
+        },
+        ...of('bookmark card', byId('saved-place-0'), [
+          ['height', (s) => s.h(210)],
+          ['css:border-top-left-radius', (s) => px(s.r(16))],
+          ['css:box-shadow', () => cardShadow],
+        ]),
+      ],
+    },
+    {
+      location: '/account_deletion',
+      ready: byButton('Delete Account'),
+      checks: [
+        ...of('"Select A Reason"', byText('Select A Reason'), [
+          ['css:font-size', (s) => px(s.sp(11))],
+          ['css:font-family', () => 'SfUI-600'],
+          ['css:color', () => rgb.textPrimary],
+        ]),
+        ...of('"Delete Account"', byButton('Delete Account'), [['height', (s) => s.h(50)]]),
+      ],
+    },
+  ],
+};
+
+async function read(page: Page, locator: Locator, measure: Measure): Promise<number | string> {
+  if (typeof measure === 'function') return measure(page);
+  if (measure.startsWith('css:')) {
+    const property = measure.slice(4);
+    return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+  }
+  const box = await locator.boundingBox();
+  if (!box) return 'not drawn';
+  const values: Record<Box, number> = {
+    x: box.x,
+    y: box.y,
+    width: box.width,
+    height: box.height,
+    right: box.x + box.width,
+    bottom: box.y + box.height,
+  };
+  return values[measure as Box];
+}
+
+/** Same within half a pixel for numbers (and for px lengths); exactly the same otherwise. */
+function same(found: number | string, wanted: number | string): boolean {
+  const number = (v: number | string) =>
+    typeof v === 'number' ? v : /^-?[\d.]+px$/.test(v) ? parseFloat(v) : NaN;
+  const [a, b] = [number(found), number(wanted)];
+  if (!Number.isNaN(a) && !Number.isNaN(b)) return Math.abs(a - b) <= 0.5;
+  return found === wanted;
+}
+
+const show = (v: number | string) =>
+  typeof v === 'number' ? String(Math.round(v * 100) / 100) : v;
+
+for (const [W, H] of [
+  [375, 812],
+  [412, 915],
+] as const) {
+  test.describe(`at ${W} × ${H}`, () => {
+    test.use({ contextOptions: { width: W, height: H, themeRecord: '{"mode":1}' } });
+    const s = scaleFor(W, H);
+    for (const [group, screens] of Object.entries(groups)) {
+      test(group, async ({ page }) => {
+        const wrong: string[] = [];
+        for (const screen of screens) {
+          await openAt(page, screen.location);
+          await expect(screen.ready(page)).toBeVisible();
+          for (const check of screen.checks) {
+            const found = await read(page, check.find(page), check.measure);
+            const wanted = check.want(s);
+            const what = typeof check.measure === 'function' ? '' : ` ${check.measure}`;
+            if (!same(found, wanted)) {
+              wrong.push(
+                `${screen.location} ${check.element}${what}: wanted ${show(wanted)}, found ${show(found)}`,
+              );
+            }
+          }
+        }
+        expect(wrong).toEqual([]);
+      });
+    }
+  });
+}
