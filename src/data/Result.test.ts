@@ -37,7 +37,9 @@ describe('Result', () => {
   ])('%s equals %s: %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
+    // Unequal neighbours here must not collide, or the hash would ignore the side or a field.
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+    else expect(a.hashCode()).not.toBe(b.hashCode());
   });
 });
 
