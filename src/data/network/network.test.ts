@@ -64,6 +64,28 @@ describe('ProbeConnectionChecker.hasConnection', () => {
     await expect(checker.hasConnection()).resolves.toBe(true);
   });
 
+  it('sends uncached GETs and, once one succeeds, cancels the probes still waiting', async () => {
+    const fetch = fakeFetch({ ...allAnswer('never'), [urls[1]!]: 200 });
+    const checker = new ProbeConnectionChecker({
+      client: clientOf(fetch),
+      subscribeToConnectivity: jest.fn(),
+    });
+    await expect(checker.hasConnection()).resolves.toBe(true);
+    const inits = fetch.mock.calls.map(([, init]) => init);
+    expect(inits.map((init) => [init?.method, init?.cache])).toEqual(
+      urls.map(() => ['GET', 'no-store']),
+    );
+    expect(inits.map((init) => init?.signal?.aborted)).toEqual(urls.map(() => true));
+  });
+
+  it('has no connection without endpoints to probe', async () => {
+    const checker = new ProbeConnectionChecker({
+      endpoints: [],
+      subscribeToConnectivity: jest.fn(),
+    });
+    await expect(checker.hasConnection()).resolves.toBe(false);
+  });
+
   it('gives up on probes that do not answer within 3 s', async () => {
     const fetch = fakeFetch(allAnswer('never'));
     const checker = new ProbeConnectionChecker({
@@ -145,6 +167,22 @@ describe('ProbeConnectionChecker status listening', () => {
     const sent = fetch.mock.calls.length;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetch).toHaveBeenCalledTimes(sent);
+  });
+
+  it('drops a check still running when the last listener leaves, and reports afresh on return', async () => {
+    const { answers, checker } = setUp();
+    Object.assign(answers, allAnswer('never'));
+    checker.onStatusChange(() => {})();
+
+    Object.assign(answers, allAnswer(200));
+    const statuses: ConnectionStatus[] = [];
+    const again = checker.onStatusChange((status) => statuses.push(status));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(statuses).toEqual(['connected']);
+    again();
+    checker.onStatusChange((status) => statuses.push(status));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(statuses).toEqual(['connected', 'connected']);
   });
 });
 
