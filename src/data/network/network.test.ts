@@ -1,5 +1,11 @@
-import { ProbeConnectionChecker, probeEndpoints, type ConnectionStatus } from './ConnectionChecker';
-import { FetchWebClient, type FetchFunction } from './WebClient';
+import {
+  ProbeConnectionChecker,
+  probeEndpoints,
+  sharedConnectionChecker,
+  type ConnectionStatus,
+} from './ConnectionChecker';
+import { NetworkInfoImpl } from './NetworkInfo';
+import { FetchWebClient, platformFetch, type FetchFunction } from './WebClient';
 
 type Answer = number | 'error' | 'never';
 
@@ -200,5 +206,25 @@ describe('FetchWebClient', () => {
     const fetch = fakeFetch({ 'https://example.com/a': 200 });
     const response = await new FetchWebClient(fetch).send('https://example.com/a');
     expect(response.status).toBe(200);
+  });
+});
+
+describe('NetworkInfo and the shared checker', () => {
+  it.each([true, false])('reports connected %s as its checker does', async (connected) => {
+    const checker = new ProbeConnectionChecker({
+      endpoints: [],
+      subscribeToConnectivity: jest.fn(),
+    });
+    jest.spyOn(checker, 'hasConnection').mockResolvedValue(connected);
+    await expect(new NetworkInfoImpl(checker).isConnected()).resolves.toBe(connected);
+  });
+
+  it('keeps one shared checker, and the default fetch is the one in place at call time', async () => {
+    expect(sharedConnectionChecker()).toBe(sharedConnectionChecker());
+    const response = { status: 204 } as Response;
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(response);
+    await expect(platformFetch('https://example.com/', { method: 'HEAD' })).resolves.toBe(response);
+    expect(fetch).toHaveBeenCalledWith('https://example.com/', { method: 'HEAD' });
+    fetch.mockRestore();
   });
 });
