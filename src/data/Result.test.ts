@@ -1,4 +1,10 @@
-import { EventDecodeFailure, Failure, PackageDecodeFailure, PlaceDecodeFailure } from './Failure';
+import {
+  errorText,
+  EventDecodeFailure,
+  Failure,
+  PackageDecodeFailure,
+  PlaceDecodeFailure,
+} from './Failure';
 import { Place } from './records/Place';
 import { Result, resultOf } from './Result';
 
@@ -68,6 +74,15 @@ describe('text forms', () => {
   ])('%s reads %j', (failure, text) => {
     expect(failure.toString()).toBe(text);
     expect(failure.equals(failure)).toBe(true);
+  });
+
+  it.each<[unknown, string]>([
+    [new TypeError('Missing "name"'), 'Missing "name"'],
+    [new PlaceDecodeFailure('bad star'), 'bad star'],
+    ['thrown text', 'thrown text'],
+    [42, '42'],
+  ])('carries the text of the caught %p as %j', (error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 
   it('tells the side, prints it, and is unequal to anything but a Result', () => {
