@@ -134,3 +134,66 @@ describe('DateTime values', () => {
     ]);
   });
 });
+
+describe('DateTime range edges', () => {
+  it.each([
+    ['2026-12-31T23:59:59Z', utcMs(2026, 12, 31, 23, 59, 59)],
+    ['2026-01-31', localMs(2026, 1, 31)],
+    ['2026-04-30', localMs(2026, 4, 30)],
+    ['2000-02-29', localMs(2000, 2, 29)],
+    ['2026-01-05T10:00+23:59', utcMs(2026, 1, 4, 10, 1)],
+    ['2026-01-05T00:00:00-00:00', utcMs(2026, 1, 5)],
+  ])('accepts the last valid field values: %s', (text, ms) => {
+    expect(DateTime.parse(text).toInstantMs()).toBe(ms);
+  });
+
+  it.each([
+    ['1900-02-29', /day 29/],
+    ['2100-02-29', /day 29/],
+    ['2026-02-30', /day 30/],
+    ['2026-06-31', /day 31/],
+    ['2026-09-31', /day 31/],
+    ['2026-11-31', /day 31/],
+  ])('rejects a day its month lacks: %s', (text, message) => {
+    expect(() => DateTime.parse(text)).toThrow(message);
+  });
+
+  it('names the text of a date beyond the range, and only an instant when there is no text', () => {
+    expect(() => DateTime.parse('+275761-01-01')).toThrow('Date out of range: "+275761-01-01"');
+    expect(() => DateTime.fromEpochMicroseconds(8_640_000_000_000_001_000n, true)).toThrow(
+      /^Date out of range$/,
+    );
+    expect(DateTime.fromEpochMicroseconds(8_640_000_000_000_000_000n, true).toInstantMs()).toBe(
+      8.64e15,
+    );
+  });
+
+  it('carries microseconds past 999 into milliseconds', () => {
+    const value = DateTime.utc(2026, 1, 5, 0, 0, 0, 1, 2500);
+    expect([value.millisecond, value.microsecond]).toEqual([3, 500]);
+  });
+});
+
+describe('DateTime order and zone kind', () => {
+  const at = (text: string) => DateTime.parse(text);
+  it.each([
+    ['2026-01-05T10:00:00Z', '2026-01-05T10:00:00.000001Z', -1],
+    ['2026-01-05T10:00:00.001Z', '2026-01-05T10:00:00.000999Z', 1],
+    ['2026-01-05T12:00:00+02:00', '2026-01-05T10:00:00Z', 0],
+  ])('%s against %s: %i', (a, b, sign) => {
+    expect(Math.sign(at(a).compareTo(at(b)))).toBe(sign);
+    expect(at(a).isBefore(at(b))).toBe(sign < 0);
+    expect(at(a).isAfter(at(b))).toBe(sign > 0);
+  });
+
+  it('turns into the other kind at the same instant, and stays itself as its own kind', () => {
+    const utc = at('2026-01-05T10:00:00.000007Z');
+    const local = utc.toLocal();
+    expect([local.isUtc, local.compareTo(utc), local.microsecond]).toEqual([false, 0, 7]);
+    expect(local.toUtc().equals(utc)).toBe(true);
+    expect(utc.toUtc()).toBe(utc);
+    expect(local.toLocal()).toBe(local);
+    expect(JSON.stringify({ at: utc })).toBe('{"at":"2026-01-05T10:00:00.000007Z"}');
+    expect(String(utc)).toBe('2026-01-05T10:00:00.000007Z');
+  });
+});

@@ -1,4 +1,10 @@
-import { EventDecodeFailure, Failure, PackageDecodeFailure, PlaceDecodeFailure } from './Failure';
+import {
+  errorText,
+  EventDecodeFailure,
+  Failure,
+  PackageDecodeFailure,
+  PlaceDecodeFailure,
+} from './Failure';
 import { Place } from './records/Place';
 import { Result, resultOf } from './Result';
 
@@ -37,7 +43,9 @@ describe('Result', () => {
   ])('%s equals %s: %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
+    // Unequal neighbours here must not collide, or the hash would ignore the side or a field.
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+    else expect(a.hashCode()).not.toBe(b.hashCode());
   });
 });
 
@@ -66,6 +74,15 @@ describe('text forms', () => {
   ])('%s reads %j', (failure, text) => {
     expect(failure.toString()).toBe(text);
     expect(failure.equals(failure)).toBe(true);
+  });
+
+  it.each<[unknown, string]>([
+    [new TypeError('Missing "name"'), 'Missing "name"'],
+    [new PlaceDecodeFailure('bad star'), 'bad star'],
+    ['thrown text', 'thrown text'],
+    [42, '42'],
+  ])('carries the text of the caught %p as %j', (error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 
   it('tells the side, prints it, and is unequal to anything but a Result', () => {

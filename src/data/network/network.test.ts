@@ -1,5 +1,11 @@
-import { ProbeConnectionChecker, probeEndpoints, type ConnectionStatus } from './ConnectionChecker';
-import { FetchWebClient, type FetchFunction } from './WebClient';
+import {
+  ProbeConnectionChecker,
+  probeEndpoints,
+  sharedConnectionChecker,
+  type ConnectionStatus,
+} from './ConnectionChecker';
+import { NetworkInfoImpl } from './NetworkInfo';
+import { FetchWebClient, platformFetch, type FetchFunction } from './WebClient';
 
 type Answer = number | 'error' | 'never';
 
@@ -62,6 +68,28 @@ describe('ProbeConnectionChecker.hasConnection', () => {
       subscribeToConnectivity: jest.fn(),
     });
     await expect(checker.hasConnection()).resolves.toBe(true);
+  });
+
+  it('sends uncached GETs and, once one succeeds, cancels the probes still waiting', async () => {
+    const fetch = fakeFetch({ ...allAnswer('never'), [urls[1]!]: 200 });
+    const checker = new ProbeConnectionChecker({
+      client: clientOf(fetch),
+      subscribeToConnectivity: jest.fn(),
+    });
+    await expect(checker.hasConnection()).resolves.toBe(true);
+    const inits = fetch.mock.calls.map(([, init]) => init);
+    expect(inits.map((init) => [init?.method, init?.cache])).toEqual(
+      urls.map(() => ['GET', 'no-store']),
+    );
+    expect(inits.map((init) => init?.signal?.aborted)).toEqual(urls.map(() => true));
+  });
+
+  it('has no connection without endpoints to probe', async () => {
+    const checker = new ProbeConnectionChecker({
+      endpoints: [],
+      subscribeToConnectivity: jest.fn(),
+    });
+    await expect(checker.hasConnection()).resolves.toBe(false);
   });
 
   it('gives up on probes that do not answer within 3 s', async () => {
@@ -146,6 +174,22 @@ describe('ProbeConnectionChecker status listening', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetch).toHaveBeenCalledTimes(sent);
   });
+
+  it('drops a check still running when the last listener leaves, and reports afresh on return', async () => {
+    const { answers, checker } = setUp();
+    Object.assign(answers, allAnswer('never'));
+    checker.onStatusChange(() => {})();
+
+    Object.assign(answers, allAnswer(200));
+    const statuses: ConnectionStatus[] = [];
+    const again = checker.onStatusChange((status) => statuses.push(status));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(statuses).toEqual(['connected']);
+    again();
+    checker.onStatusChange((status) => statuses.push(status));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(statuses).toEqual(['connected', 'connected']);
+  });
 });
 
 describe('FetchWebClient', () => {
@@ -162,5 +206,25 @@ describe('FetchWebClient', () => {
     const fetch = fakeFetch({ 'https://example.com/a': 200 });
     const response = await new FetchWebClient(fetch).send('https://example.com/a');
     expect(response.status).toBe(200);
+  });
+});
+
+describe('NetworkInfo and the shared checker', () => {
+  it.each([true, false])('reports connected %s as its checker does', async (connected) => {
+    const checker = new ProbeConnectionChecker({
+      endpoints: [],
+      subscribeToConnectivity: jest.fn(),
+    });
+    jest.spyOn(checker, 'hasConnection').mockResolvedValue(connected);
+    await expect(new NetworkInfoImpl(checker).isConnected()).resolves.toBe(connected);
+  });
+
+  it('keeps one shared checker, and the default fetch is the one in place at call time', async () => {
+    expect(sharedConnectionChecker()).toBe(sharedConnectionChecker());
+    const response = { status: 204 } as Response;
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(response);
+    await expect(platformFetch('https://example.com/', { method: 'HEAD' })).resolves.toBe(response);
+    expect(fetch).toHaveBeenCalledWith('https://example.com/', { method: 'HEAD' });
+    fetch.mockRestore();
   });
 });

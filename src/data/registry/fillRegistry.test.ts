@@ -134,6 +134,10 @@ describe('fillRegistry', () => {
       expect(registry.lookups.filter((l) => l.depth === 1).map((l) => l.name)).toEqual(lookups);
       const second = registry.get(token);
       expect(second === first).toBe(lifetime === 'lazySingleton');
+      // Objects without operations are told apart by the type name they carry.
+      const named = first as { typeName?: unknown; constructor: { typeName?: unknown } };
+      const typeName = named.typeName ?? named.constructor.typeName;
+      if (typeName !== undefined) expect(typeName).toBe(name);
     },
   );
 
