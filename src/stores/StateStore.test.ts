@@ -162,8 +162,10 @@ describe('open stores and listeners', () => {
     unsubscribe();
     unsubscribe();
     expect(storeStats().listeners).toBe(before.listeners + 1);
+    expect(store.isClosed).toBe(false);
     store.close();
     store.close();
+    expect(store.isClosed).toBe(true);
     expect(storeStats()).toEqual(before);
   });
 
