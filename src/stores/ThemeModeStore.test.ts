@@ -1,5 +1,5 @@
 import { MemoryBackend, StateStorage, StorageUnreadableError } from './StateStorage';
-import { AppearanceMode, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
+import { AppearanceMode, ThemeModeState, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -60,6 +60,16 @@ describe('ThemeModeStore restore', () => {
     expect(saved).toEqual(['{"mode":2}']);
     // Once written, the record reads back even though the backend never could.
     expect(storage.read(ThemeModeStore.storageKey)).toEqual({ mode: 2 });
+  });
+});
+
+describe('ThemeModeStore names', () => {
+  it('names its state, its event and its record', () => {
+    expect([
+      String(new ThemeModeState(AppearanceMode.dark)),
+      String(new ToggleThemeMode()),
+      ThemeModeStore.storageKey,
+    ]).toEqual(['ThemeModeState', 'ToggleThemeMode', 'ThemeModeStore']);
   });
 });
 
