@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths, type Directory } from 'expo-file-system';
 
 import { StateStorage } from './StateStorage';
 import { cacheDirectory, createStorageBackend } from './storageBackend';
@@ -19,6 +19,16 @@ describe('file storage backend', () => {
     await first.write('ThemeModeStore', { mode: 2 });
     const second = await openStorage();
     expect(second.read('ThemeModeStore')).toEqual({ mode: 2 });
+  });
+
+  it('answers no cache directory when the platform gives none or cannot say', () => {
+    const cache = jest.spyOn(Paths, 'cache', 'get');
+    cache.mockReturnValueOnce({ uri: '' } as Directory);
+    expect(cacheDirectory()).toBeNull();
+    cache.mockImplementationOnce(() => {
+      throw new Error('no cache directory');
+    });
+    expect(cacheDirectory()).toBeNull();
   });
 
   it('writes a temporary file and moves it over the old one', async () => {
