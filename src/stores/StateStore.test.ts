@@ -148,6 +148,13 @@ describe('StateStore', () => {
 });
 
 describe('open stores and listeners', () => {
+  it('start from none', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./StateStore')>('./StateStore');
+      expect(fresh.storeStats()).toEqual({ openStores: 0, listeners: 0 });
+    });
+  });
+
   it('count each store once, each listener once, and drop both when closed', () => {
     const before = storeStats();
     const store = new TestStore();
@@ -162,8 +169,10 @@ describe('open stores and listeners', () => {
     unsubscribe();
     unsubscribe();
     expect(storeStats().listeners).toBe(before.listeners + 1);
+    expect(store.isClosed).toBe(false);
     store.close();
     store.close();
+    expect(store.isClosed).toBe(true);
     expect(storeStats()).toEqual(before);
   });
 

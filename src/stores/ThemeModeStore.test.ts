@@ -1,5 +1,5 @@
-import { MemoryBackend, StateStorage } from './StateStorage';
-import { AppearanceMode, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
+import { MemoryBackend, StateStorage, StorageUnreadableError } from './StateStorage';
+import { AppearanceMode, ThemeModeState, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -50,7 +50,7 @@ describe('ThemeModeStore restore', () => {
       (error) => reported.push(error),
     );
     StateStorage.install(storage);
-    const store = new ThemeModeStore();
+    const store = new ThemeModeStore((error) => reported.push(error));
     expect(store.state.mode).toBe(AppearanceMode.light);
     await settle();
     expect(saved).toEqual([]);
@@ -60,6 +60,16 @@ describe('ThemeModeStore restore', () => {
     expect(saved).toEqual(['{"mode":2}']);
     // Once written, the record reads back even though the backend never could.
     expect(storage.read(ThemeModeStore.storageKey)).toEqual({ mode: 2 });
+  });
+});
+
+describe('ThemeModeStore names', () => {
+  it('names its state, its event and its record', () => {
+    expect([
+      String(new ThemeModeState(AppearanceMode.dark)),
+      String(new ToggleThemeMode()),
+      ThemeModeStore.storageKey,
+    ]).toEqual(['ThemeModeState', 'ToggleThemeMode', 'ThemeModeStore']);
   });
 });
 
@@ -121,6 +131,39 @@ describe('StateStorage', () => {
     await Promise.all([a, b]);
     expect(order).toEqual(['{"mode":2}', '{"mode":1}']);
     expect(storage.read('k')).toEqual({ mode: 1 });
+  });
+
+  it.each([
+    ['an error', new Error('disk gone'), 'Error: disk gone'],
+    ['null', null, 'unknown failure'],
+    ['undefined', undefined, 'unknown failure'],
+  ])(
+    'reports a load that rejects with %s once and then answers reads as unreadable',
+    async (_label, reason, text) => {
+      const reported: unknown[] = [];
+      const storage = await StateStorage.open(
+        { load: () => Promise.reject(reason), save: async () => undefined },
+        (error) => reported.push(error),
+      );
+      expect(reported).toEqual([reason]);
+      let thrown: unknown;
+      try {
+        storage.read('ThemeModeStore');
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(StorageUnreadableError);
+      expect(thrown).toMatchObject({
+        name: 'StorageUnreadableError',
+        message: `the stored record "ThemeModeStore" could not be read: ${text}`,
+      });
+    },
+  );
+
+  it('tells whether one is installed', async () => {
+    expect(StateStorage.isInstalled).toBe(false);
+    StateStorage.install(await StateStorage.open(new MemoryBackend()));
+    expect(StateStorage.isInstalled).toBe(true);
   });
 
   it('continues after a failed write', async () => {

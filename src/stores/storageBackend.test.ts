@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths, type Directory } from 'expo-file-system';
 
 import { StateStorage } from './StateStorage';
 import { cacheDirectory, createStorageBackend } from './storageBackend';
@@ -19,6 +19,16 @@ describe('file storage backend', () => {
     await first.write('ThemeModeStore', { mode: 2 });
     const second = await openStorage();
     expect(second.read('ThemeModeStore')).toEqual({ mode: 2 });
+  });
+
+  it('answers no cache directory when the platform gives none or cannot say', () => {
+    const cache = jest.spyOn(Paths, 'cache', 'get');
+    cache.mockReturnValueOnce({ uri: '' } as Directory);
+    expect(cacheDirectory()).toBeNull();
+    cache.mockImplementationOnce(() => {
+      throw new Error('no cache directory');
+    });
+    expect(cacheDirectory()).toBeNull();
   });
 
   it('writes a temporary file and moves it over the old one', async () => {
@@ -50,6 +60,34 @@ describe('file storage backend', () => {
     await expect(storage.write('ThemeModeStore', { mode: 1 })).rejects.toThrow('power lost');
     jest.restoreAllMocks();
     expect((await openStorage()).read('ThemeModeStore')).toEqual({ mode: 2 });
+  });
+
+  it('writes again after a write broke off and left its temporary file behind', async () => {
+    const storage = await openStorage();
+    jest.spyOn(File.prototype, 'write').mockImplementationOnce(() => {
+      throw new Error('power lost');
+    });
+    await expect(storage.write('ThemeModeStore', { mode: 0 })).rejects.toThrow('power lost');
+    await storage.write('ThemeModeStore', { mode: 2 });
+    expect((await openStorage()).read('ThemeModeStore')).toEqual({ mode: 2 });
+  });
+
+  it('starts empty in a folder that does not exist yet, and creates it on the first write', async () => {
+    const folder = `${cacheDirectory()}fresh-${Date.now()}/`;
+    const storage = await StateStorage.open(createStorageBackend(folder));
+    expect(storage.read('ThemeModeStore')).toBeUndefined();
+    await storage.write('ThemeModeStore', { mode: 1 });
+    const again = await StateStorage.open(createStorageBackend(folder));
+    expect(again.read('ThemeModeStore')).toEqual({ mode: 1 });
+  });
+
+  it.each([
+    ['an array', '[{"mode":2}]'],
+    ['null', 'null'],
+    ['a string', '"ab"'],
+  ])('answers a file holding %s as holding no record', async (_label, text) => {
+    new File(cacheDirectory()!, FILE_URI).write(text);
+    expect([...(await createStorageBackend(cacheDirectory()!).load())]).toEqual([]);
   });
 
   it('answers a file that is not JSON as holding no record', async () => {
@@ -85,6 +123,18 @@ describe('web storage backend', () => {
     );
     (globalThis as { localStorage?: unknown }).localStorage = fakeStorage;
     expect(web.cacheDirectory()).toBe('tavelo:');
+  });
+
+  it('fails to load, and saves nothing, where the page may not use web storage at all', async () => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('site data is blocked', 'SecurityError');
+      },
+    });
+    const backend = web.createStorageBackend('tavelo:');
+    await expect(backend.load()).rejects.toThrow('web storage is unavailable');
+    await expect(backend.save('Store', new Map([['Store', '1']]))).resolves.toBe(undefined);
   });
 
   it('loads only its own entries, without the prefix, and saves one record by key', async () => {
