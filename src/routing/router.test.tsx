@@ -66,16 +66,15 @@ function mount(location: string) {
 }
 
 type Node = { name: string; key: string; state?: { routes: Node[] } };
+const rootRoutesNow = () => (navigationRef.getRootState() as unknown as { routes: Node[] }).routes;
 /** The stacks as names, a shell written as [Shell, [its pages]]. */
 function stacks(): (string | string[])[] {
-  const root = navigationRef.getRootState() as unknown as { routes: Node[] };
+  const root = { routes: rootRoutesNow() };
   return root.routes.map((route) =>
     route.state ? [route.name, ...route.state.routes.map((r) => r.name)] : route.name,
   );
 }
-const shellKey = () =>
-  (navigationRef.getRootState().routes.find((r) => r.name === SHELL_ROUTE) as Node | undefined)
-    ?.key;
+const shellKey = () => rootRoutesNow().find((r) => r.name === SHELL_ROUTE)?.key;
 
 const markPush = jest.mocked(webHistory.markPush);
 
@@ -173,12 +172,12 @@ describe('followBrowser', () => {
     ['/calender', '/home', -1, [[SHELL_ROUTE, 'HomePage']], false],
   ])('at %s, %s by %d gives %j (popped: %s)', (start, location, delta, after, popped) => {
     mount(start);
-    const bottom = navigationRef.getRootState().routes[0]!.key;
+    const bottom = rootRoutesNow()[0]!.key;
     const back = jest.spyOn(navigationRef, 'goBack');
     act(() => followBrowser(location, delta));
     expect(stacks()).toEqual(after);
     expect(back).toHaveBeenCalledTimes(popped ? 1 : 0);
-    if (popped) expect(navigationRef.getRootState().routes[0]!.key).toBe(bottom);
+    if (popped) expect(rootRoutesNow()[0]!.key).toBe(bottom);
     back.mockRestore();
   });
 
