@@ -125,6 +125,21 @@ describe('off the web', () => {
   });
 });
 
+describe('without a window', () => {
+  it('is off even on web', () => {
+    const { history } = load('/home');
+    expect(history.webHistoryEnabled).toBe(true);
+    (globalThis as { window: unknown }).window = undefined;
+    let bare!: WebHistory;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      bare = jest.requireActual<WebHistory>('./webHistory');
+    });
+    expect(bare.webHistoryEnabled).toBe(false);
+    expect(bare.initialBrowserLocation()).toBe('/');
+  });
+});
+
 describe('browser entries', () => {
   it('opens at the path and query of the address', () => {
     const { history } = load('/place-details?id=3');
@@ -272,16 +287,26 @@ describe('dialog entries', () => {
     expect(history.historyIndex()).toBe(0);
   });
 
-  it.each([
-    ['a later dialog', (h: WebHistory) => h.openDialogEntry(jest.fn())],
-    ['a navigation', (h: WebHistory) => visit(h, '/message')],
-  ])('leaves the history alone when closed after %s', (_, after) => {
-    const { browser, history } = started('/home');
+  it('moves the app when the browser steps back onto a dialog entry a navigation left behind', () => {
+    const { browser, history, onMove } = started('/home');
     const close = history.openDialogEntry(jest.fn());
-    after(history);
-    const at = browser.at;
+    visit(history, '/message');
     close();
-    expect(browser.at).toBe(at);
     expect(browser.window.history.back).not.toHaveBeenCalled();
+    browser.go(-1);
+    expect(onMove).toHaveBeenCalledWith('/home', -1);
+  });
+
+  it('leaves a later dialog open when an earlier one closes late', () => {
+    const { browser, history, onMove } = started('/home');
+    const closeFirst = history.openDialogEntry(jest.fn());
+    const onBack = jest.fn();
+    history.openDialogEntry(onBack);
+    const at = browser.at;
+    closeFirst();
+    expect(browser.at).toBe(at);
+    browser.go(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onMove).not.toHaveBeenCalled();
   });
 });
