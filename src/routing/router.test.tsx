@@ -189,45 +189,42 @@ describe('followBrowser', () => {
 });
 
 describe('openNamed', () => {
-  it('pushes a root page and settles when that page is popped', async () => {
-    mount('/signin');
-    let settled = false;
-    let done!: Promise<void>;
+  /** Opens the page and tells whether its promise has settled. */
+  function open(name: RouteName) {
+    const opened = { settled: false, done: Promise.resolve() };
     act(() => {
-      done = openNamed('ForgotPassword').then(() => {
-        settled = true;
+      opened.done = openNamed(name).then(() => {
+        opened.settled = true;
       });
     });
+    return opened;
+  }
+
+  it('pushes a root page and settles when that page is popped', async () => {
+    mount('/signin');
+    const opened = open('ForgotPassword');
     expect(stacks()).toEqual(['SigninPage', 'ForgotPassword']);
     expect(markPush).toHaveBeenCalledTimes(1);
     await act(async () => {
       await Promise.resolve();
     });
-    expect(settled).toBe(false);
+    expect(opened.settled).toBe(false);
     act(() => navigationRef.goBack());
-    await act(() => done);
-    expect(settled).toBe(true);
+    await act(() => opened.done);
+    expect(opened.settled).toBe(true);
   });
 
   it('pushes a shell page inside the shell and stays open while other pages come and go', async () => {
     mount('/home');
-    let settled = false;
-    let done!: Promise<void>;
-    act(() => {
-      done = openNamed('PopularPlaces').then(() => {
-        settled = true;
-      });
-    });
+    const opened = open('PopularPlaces');
     expect(stacks()).toEqual([[SHELL_ROUTE, 'HomePage', 'PopularPlaces']]);
-    let other!: Promise<void>;
-    act(() => {
-      other = openNamed('Notification');
-    });
+    const other = open('Notification');
     act(() => navigationRef.goBack());
-    await act(() => other);
-    expect(settled).toBe(false);
+    await act(() => other.done);
+    expect(other.settled).toBe(true);
+    expect(opened.settled).toBe(false);
     act(() => goBack());
-    await act(() => done);
+    await act(() => opened.done);
     expect(stacks()).toEqual([[SHELL_ROUTE, 'HomePage']]);
   });
 
