@@ -26,6 +26,8 @@ describe('pager position', () => {
     [900, 375, 2.4, 2, 2], // overscroll at the end
     [120, 0, 0, 0, 1], // no width yet
     [Number.NaN, 375, 0, 0, 1],
+    [Number.POSITIVE_INFINITY, 375, 0, 0, 1],
+    [120, -375, 0, 0, 1],
   ])('x=%p on %p-wide pages', (x, width, position, nearest, next) => {
     expect(pagePosition(x, width)).toBeCloseTo(position, 10);
     expect(nearestPage(pagePosition(x, width))).toBe(nearest);
@@ -41,6 +43,8 @@ describe('pager position', () => {
     [1.4, -0.2, 1], // too slow for a fling
     [2.1, -1, 2], // never past the last page
     [-0.1, 1, 0],
+    [0.2, -0.3, 0], // exactly the fling speed is not yet a fling
+    [0.8, 0.3, 1],
   ])('a drag released at %p with speed %p settles on page %p', (position, velocity, page) => {
     expect(releasedPage(position, velocity)).toBe(page);
   });
@@ -82,6 +86,16 @@ describe('slide image placement', () => {
     [
       'an unknown size draws nothing',
       { width: 0, height: 0 },
+      { x: 187.5, y: 222, width: 0, height: 0 },
+    ],
+    [
+      'a known height alone draws nothing',
+      { width: 0, height: 100 },
+      { x: 187.5, y: 222, width: 0, height: 0 },
+    ],
+    [
+      'a known width alone draws nothing',
+      { width: 100, height: 0 },
       { x: 187.5, y: 222, width: 0, height: 0 },
     ],
   ])('%s', (_name, natural, expected) => {
