@@ -131,6 +131,23 @@ describe('content and helpers', () => {
     expect(onboardingItems.every((item) => item.title.endsWith(' '))).toBe(true);
   });
 
+  it('shows each page its own picture and description', () => {
+    expect(onboardingItems.map(({ image, description }) => [image, description])).toEqual([
+      [
+        'assets/images/data_store/onboarding_1.webp',
+        'At Compass tours and travel, we customize reliable and trustworthy educational tours to destinations all over the world',
+      ],
+      [
+        'assets/images/data_store/onboarding_2.webp',
+        'To get the best of your adventure you just need to leave and go where you like. we are waiting for you',
+      ],
+      [
+        'assets/images/data_store/onboarding_3.webp',
+        'Discover the world with us and let us take you on a journey of a lifetime',
+      ],
+    ]);
+  });
+
   // The ease-in curve, cubic Bézier (0.42, 0, 1, 1); t² or t³ miss these points by far.
   it.each([
     [0, 0],
