@@ -41,6 +41,16 @@ describe('glide', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('jumps to the target on its first frame when it has no duration', () => {
+    const step = jest.fn();
+    const done = jest.fn();
+    glide({ from: 0, to: 375, durationMs: 0, easing: (t) => t, step, done });
+    runFrame(500);
+    runFrame(516);
+    expect(step.mock.calls).toEqual([[375]]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('stops without finishing when cancelled', () => {
     const step = jest.fn();
     const done = jest.fn();

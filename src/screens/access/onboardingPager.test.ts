@@ -26,6 +26,8 @@ describe('pager position', () => {
     [900, 375, 2.4, 2, 2], // overscroll at the end
     [120, 0, 0, 0, 1], // no width yet
     [Number.NaN, 375, 0, 0, 1],
+    [Number.POSITIVE_INFINITY, 375, 0, 0, 1],
+    [120, -375, 0, 0, 1],
   ])('x=%p on %p-wide pages', (x, width, position, nearest, next) => {
     expect(pagePosition(x, width)).toBeCloseTo(position, 10);
     expect(nearestPage(pagePosition(x, width))).toBe(nearest);
@@ -41,6 +43,8 @@ describe('pager position', () => {
     [1.4, -0.2, 1], // too slow for a fling
     [2.1, -1, 2], // never past the last page
     [-0.1, 1, 0],
+    [0.2, -0.3, 0], // exactly the fling speed is not yet a fling
+    [0.8, 0.3, 1],
   ])('a drag released at %p with speed %p settles on page %p', (position, velocity, page) => {
     expect(releasedPage(position, velocity)).toBe(page);
   });
@@ -84,6 +88,16 @@ describe('slide image placement', () => {
       { width: 0, height: 0 },
       { x: 187.5, y: 222, width: 0, height: 0 },
     ],
+    [
+      'a known height alone draws nothing',
+      { width: 0, height: 100 },
+      { x: 187.5, y: 222, width: 0, height: 0 },
+    ],
+    [
+      'a known width alone draws nothing',
+      { width: 100, height: 0 },
+      { x: 187.5, y: 222, width: 0, height: 0 },
+    ],
   ])('%s', (_name, natural, expected) => {
     const frame = imageFrame(box, natural, 0);
     for (const key of ['x', 'y', 'width', 'height'] as const) {
@@ -115,6 +129,23 @@ describe('content and helpers', () => {
       'People don\u2019t take trips, trips take people',
     ]);
     expect(onboardingItems.every((item) => item.title.endsWith(' '))).toBe(true);
+  });
+
+  it('shows each page its own picture and description', () => {
+    expect(onboardingItems.map(({ image, description }) => [image, description])).toEqual([
+      [
+        'assets/images/data_store/onboarding_1.webp',
+        'At Compass tours and travel, we customize reliable and trustworthy educational tours to destinations all over the world',
+      ],
+      [
+        'assets/images/data_store/onboarding_2.webp',
+        'To get the best of your adventure you just need to leave and go where you like. we are waiting for you',
+      ],
+      [
+        'assets/images/data_store/onboarding_3.webp',
+        'Discover the world with us and let us take you on a journey of a lifetime',
+      ],
+    ]);
   });
 
   // The ease-in curve, cubic Bézier (0.42, 0, 1, 1); t² or t³ miss these points by far.

@@ -2,9 +2,12 @@ import { DateTime } from '@/data/DateTime';
 import { ScheduleEvent } from '@/data/records/ScheduleEvent';
 
 import {
+  addMonths,
+  dateKey,
   dayModel,
   eventsOfDay,
   markerGeometry,
+  monthOf,
   monthTitle,
   pagingBounds,
   scheduleRange,
@@ -132,5 +135,49 @@ describe('texts and months', () => {
       min: utcDay(2026, 1, 1),
       max: utcDay(2029, 1, 1),
     });
+  });
+});
+
+describe('month and day values', () => {
+  it.each([
+    // day, its month, the month before, the month after
+    [utcDay(2024, 3, 17), utcDay(2024, 3, 1), utcDay(2024, 2, 1), utcDay(2024, 4, 1)],
+    [utcDay(2024, 12, 31), utcDay(2024, 12, 1), utcDay(2024, 11, 1), utcDay(2025, 1, 1)],
+    [utcDay(2025, 1, 1), utcDay(2025, 1, 1), utcDay(2024, 12, 1), utcDay(2025, 2, 1)],
+  ])('day %p lies in month %p, between %p and %p', (day, month, before, after) => {
+    expect(monthOf(day)).toBe(month);
+    expect(addMonths(month, -1)).toBe(before);
+    expect(addMonths(month, 1)).toBe(after);
+    expect(addMonths(month, 0)).toBe(month);
+  });
+
+  it.each([
+    [utcDay(2024, 3, 4), '2024-03-04'],
+    [utcDay(2024, 12, 31), '2024-12-31'],
+    // Years below 100 stay as written and are padded to four digits.
+    [utcDay(99, 7, 1), '0099-07-01'],
+    [utcDay(0, 1, 1), '0000-01-01'],
+    // Years before 0 take the six-digit signed form.
+    [utcDay(-12, 11, 30), '-000012-11-30'],
+  ])('day %p is keyed %s', (day, key) => {
+    expect(dateKey(day)).toBe(key);
+  });
+
+  it.each([
+    // months that start on a Sunday, with 31, 30 and 28 days
+    [2026, 3, 6],
+    [2024, 9, 6],
+    [2026, 2, 5],
+    [2027, 2, 4], // starts on a Monday
+  ])('%i-%i has %i Monday-first rows', (year, month, rows) => {
+    expect(weeksInMonth(utcDay(year, month, 1))).toBe(rows);
+  });
+
+  it('keeps a tiny cell’s circle at zero rather than negative', () => {
+    expect(markerGeometry(10, 8)).toEqual({ circle: 0, dot: 0, dotMargin: 0.3, rowTop: 4 });
+  });
+
+  it('has no range without events', () => {
+    expect(scheduleRange([])).toBeNull();
   });
 });

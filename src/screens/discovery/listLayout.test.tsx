@@ -1,0 +1,35 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DesignScale } from '@/app/theme/DesignScale';
+
+import { useShellBottomSpace } from './listLayout';
+
+function withBottomInset(bottom: number) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 1624 },
+    insets: { top: 0, left: 0, right: 0, bottom },
+  };
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
+}
+
+describe('space after the last list entry', () => {
+  afterEach(() => DesignScale.reset());
+
+  // A screen twice the design height: the bar's height factor applies to the sum that already
+  // holds h(86), then h(16) of room follows.
+  it.each([
+    // bottom inset, expected space
+    [0, 2 * (2 * 86) + 2 * 16],
+    [34, 2 * (2 * 86 + 34) + 2 * 16],
+  ])('with a bottom inset of %p it is %p', (bottom, space) => {
+    DesignScale.init(375, 1624);
+    const { result } = renderHook(() => useShellBottomSpace(), {
+      wrapper: withBottomInset(bottom),
+    });
+    expect(result.current).toBeCloseTo(space, 10);
+  });
+});
