@@ -32,9 +32,8 @@ export function reloadOncePerSession(
   storage: Storage | null = sessionStore(),
   reload: () => void = () => window.location.reload(),
 ): boolean {
-  if (!storage) return false;
+  if (!storage || !mayReloadFor(page, storage)) return false;
   try {
-    if (storage.getItem(RELOAD_FLAG) === page) return false;
     storage.setItem(RELOAD_FLAG, page);
   } catch {
     return false;
