@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Folders still moving onto the style system; each line goes when its folder is done.
+const notYetOnTheTheme = [
+  'src/app/ErrorBoundary.tsx',
+  'src/routing/**',
+  'src/ui/**',
+  'src/screens/access/**',
+  'src/screens/discovery/**',
+  'src/screens/messaging/**',
+  'src/screens/profile/**',
+  'src/screens/schedule/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,6 +44,46 @@ module.exports = defineConfig([
         __dirname: 'readonly',
         Buffer: 'readonly',
       },
+    },
+  },
+  {
+    // Colours are named once in the theme; texts go through the kit's AppText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...notYetOnTheTheme],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in src/app/theme/colors.ts and read it from `colors`.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Name the colour in src/app/theme/colors.ts and read it from `colors`.',
+        },
+        {
+          selector: "CallExpression[callee.name='argb']",
+          message: 'Name the colour in src/app/theme/colors.ts and read it from `colors`.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...notYetOnTheTheme],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with AppText from @/ui/AppText (its roles carry the fonts).',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

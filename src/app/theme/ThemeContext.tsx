@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
+import type { AppColors } from './colors';
 import { DesignScale } from './DesignScale';
 import type { AppPalette } from './palettes';
 import type { ThemeData, TypeScale } from './themeData';
@@ -9,6 +10,8 @@ import type { ThemeData, TypeScale } from './themeData';
 export interface Theme {
   theme: ThemeData;
   palette: Readonly<AppPalette>;
+  /** Every colour of the screens for this mode: the palette and the named colours. */
+  colors: AppColors;
   dark: boolean;
   mode: AppearanceMode;
   scale: typeof DesignScale;
@@ -34,6 +37,7 @@ export function ThemeProvider({
     () => ({
       theme,
       palette: theme.palette,
+      colors: theme.colors,
       dark: theme.dark,
       mode,
       scale: DesignScale,

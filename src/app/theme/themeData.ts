@@ -2,6 +2,7 @@ import { AppearanceMode } from '@/stores/ThemeModeStore';
 
 import { DesignScale } from './DesignScale';
 import type { FontFamily, FontWeight } from './fonts';
+import { colorsFor, type AppColors } from './colors';
 import { argb, darkPalette, lightPalette, type AppPalette } from './palettes';
 
 export interface TextRole {
@@ -41,6 +42,8 @@ export interface ThemeData {
   mode: AppearanceMode;
   dark: boolean;
   palette: Readonly<AppPalette>;
+  /** The palette with every named colour of the screens, for this mode. */
+  colors: AppColors;
   pageBackground: string;
   canvasColor: string;
   primary: string;
@@ -141,6 +144,7 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
     mode,
     dark,
     palette: p,
+    colors: colorsFor(p, dark),
     pageBackground: p.pageBackground,
     canvasColor: p.surface,
     primary: PRIMARY,

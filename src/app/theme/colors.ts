@@ -1,0 +1,84 @@
+import { argb, lightPalette, type AppPalette } from './palettes';
+
+/**
+ * Colours that are the same in both modes. Each is named after what it paints; screens read them
+ * from `colors` (see `colorsFor`), never as literals.
+ */
+export const fixedColors = Object.freeze({
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  /** Text and glyphs on light surfaces in both modes (the light palette's primary text). */
+  ink: lightPalette.textPrimary,
+  /** Rules and bubbles that stay light in dark mode too. */
+  mist: argb(0xfff7f7f9),
+  /** Sunday column of the calendar and the confirming button of the deletion alert. */
+  danger: argb(0xfff44336),
+  /** The "keep the account" button of the deletion alert. */
+  keep: argb(0xff4caf50),
+  /** A contact's presence dot and the read ticks of a message. */
+  presence: argb(0xff19b000),
+  /** The online ring of a message preview and the double tick icon. */
+  online: argb(0xff69f0ae),
+  ownBubble: argb(0xffe5f4ff),
+  dayDisabled: argb(0xffbfbfbf),
+  switchOn: argb(0xff34c759),
+  star: '#FFD336',
+  facebook: '#0866FF',
+  instagram: '#FF0069',
+  twitter: '#1DA1F2',
+  /** The soft glow under the onboarding title's accent word. */
+  titleGlow: argb(0x33ff7029),
+  /** The action of the start-up error screen, drawn before any theme exists. */
+  link: '#0D6EFD',
+  ripple: 'rgba(0,0,0,0.08)',
+  rippleOnPrimary: 'rgba(255,255,255,0.25)',
+  tabRipple: 'rgba(36,186,236,0.15)',
+});
+
+/** Colours that differ between light and dark beyond the palette. */
+interface ModeColors {
+  /** Cards and tiles: fill when dark, surface when light. */
+  card: string;
+  /** Behind a network picture that has not arrived (or failed). */
+  imagePlaceholder: string;
+  dialogScrim: string;
+  alertScrim: string;
+  alertSurface: string;
+  alertSeparator: string;
+  alertPressed: string;
+  rowPressed: string;
+  socialRipple: string;
+  switchOff: string;
+}
+
+export type AppColors = Readonly<AppPalette & typeof fixedColors & ModeColors>;
+
+/** Every colour a screen draws with, resolved once for the palette in force. */
+export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColors {
+  const mode: ModeColors = dark
+    ? {
+        card: palette.fill,
+        imagePlaceholder: palette.outline,
+        dialogScrim: 'rgba(0,0,0,0.7)',
+        alertScrim: 'rgba(0,0,0,0.48)',
+        alertSurface: 'rgb(44,44,46)',
+        alertSeparator: 'rgba(84,84,88,0.65)',
+        alertPressed: 'rgba(255,255,255,0.1)',
+        rowPressed: 'rgba(255,255,255,0.08)',
+        socialRipple: 'rgba(255,255,255,0.2)',
+        switchOff: argb(0xff39393d),
+      }
+    : {
+        card: palette.surface,
+        imagePlaceholder: '#E0E0E0',
+        dialogScrim: 'rgba(0,0,0,0.54)',
+        alertScrim: 'rgba(0,0,0,0.2)',
+        alertSurface: 'rgb(242,242,242)',
+        alertSeparator: 'rgba(60,60,67,0.29)',
+        alertPressed: 'rgba(0,0,0,0.06)',
+        rowPressed: 'rgba(0,0,0,0.06)',
+        socialRipple: 'rgba(0,0,0,0.12)',
+        switchOff: argb(0xffe9e9ea),
+      };
+  return Object.freeze({ ...palette, ...fixedColors, ...mode });
+}
