@@ -1,11 +1,14 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontFamily, type FontWeight } from '@/app/theme/fonts';
+import { textVariants, type TextVariant, type TextVariantName } from '@/app/theme/textVariants';
 import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 export interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
+  /** A named text of the theme; `role` and the settings below override its values. */
+  variant?: TextVariantName;
   /** Font size in design units; replaces the role's size. */
   size?: number;
   weight?: FontWeight;
@@ -29,7 +32,8 @@ export function textStyle(
 }
 
 export function AppText({
-  role = 'bodyMedium',
+  variant,
+  role,
   size,
   weight,
   color,
@@ -38,7 +42,14 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const { type, scale } = useTheme();
+  const { type, scale, colors } = useTheme();
+  const named: TextVariant | undefined = variant ? textVariants[variant] : undefined;
+  role ??= named?.role ?? 'bodyMedium';
+  size ??= named?.size;
+  weight ??= named?.weight;
+  family ??= named?.family;
+  letterSpacing ??= named?.letterSpacing;
+  color ??= named?.color && colors[named.color];
   const base = textStyle(type[role], {
     fontSize: size === undefined ? undefined : scale.sp(size),
     weight,
