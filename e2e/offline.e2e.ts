@@ -187,9 +187,9 @@ test('the manifest is linked and served with its fields, and its icons exist', a
 });
 
 /** The build's later-pages chunk, as the start-up chunk names it. */
-function laterPagesChunk(dir: string): string {
+function routeScreensChunk(dir: string): string {
   const chunk = readdirSync(join(dir, '_expo/static/js/web')).find((name) =>
-    name.startsWith('laterPages-'),
+    name.startsWith('routeScreens-'),
   );
   if (!chunk) throw new Error(`no later-pages chunk in ${dir}`);
   return `/_expo/static/js/web/${chunk}`;
@@ -201,7 +201,7 @@ function laterPagesChunk(dir: string): string {
  */
 function nextBuild(from: string, to: string) {
   cpSync(from, to, { recursive: true });
-  const oldChunk = laterPagesChunk(to);
+  const oldChunk = routeScreensChunk(to);
   const code = `${readFileSync(join(to, oldChunk), 'utf8')}\nglobalThis.__taveloBuild = 'next';\n`;
   const newChunk = oldChunk.replace(
     /-[0-9a-f]{32}\.js$/,
@@ -248,7 +248,7 @@ const builtBy = (page: Page) =>
 /** The page runs the first build and still gets its chunk from the worker, though the server
  * now answers that address with the HTML page. */
 async function keepsFirstBuild(page: Page, firstDir: string) {
-  const chunk = laterPagesChunk(firstDir);
+  const chunk = routeScreensChunk(firstDir);
   const answer = await page.evaluate(async (url) => {
     const response = await fetch(url);
     return { type: response.headers.get('content-type'), text: await response.text() };

@@ -11,7 +11,6 @@ const groups = {
     'src/screens/access/onboardingPager.ts',
     'src/screens/access/glide.ts',
     'src/screens/schedule/scheduleDays.ts',
-    'src/screens/discovery/listLayout.ts',
     'src/screens/discovery/numberText.ts',
     'src/screens/profile/ProfileEditScreen.tsx:44-48',
   ],

@@ -5,10 +5,10 @@ import { fillRegistry } from '@/data/registry/fillRegistry';
 import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
 import { initialBrowserLocation } from '@/routing/webHistory';
 import { StateStorage } from '@/stores/StateStorage';
-import { storeStats } from '@/stores/StateStore';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
 
+import { installBenchmarkHooks } from './benchmarkHooks';
 import { reportUncaughtError } from './diagnostics';
 import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
 import { afterFirstScreenPaint } from './firstPaint';
@@ -63,8 +63,7 @@ function StartUpFailure({ error }: { error: unknown }) {
 /** The start-up order: bindings, launch hold, storage, registry, then the view tree. */
 export async function main(): Promise<void> {
   registerRootComponent(StartUpRoot);
-  // Read by the benchmark to find stores that pages leave open.
-  (globalThis as { __tavelo?: object }).__tavelo = { storeStats };
+  installBenchmarkHooks();
   takeLaunchHold();
   // The first screen's faces and its page module are needed by the first frame but by no start-up
   // step: they load alongside.

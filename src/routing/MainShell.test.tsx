@@ -2,14 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Platform, Text } from 'react-native';
 
+import { flat } from '@/testing/queries';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { MainShell, tabIndexOf } from './MainShell';
 import * as router from './router';
 
-jest.mock('./router', () => ({ navigateTo: jest.fn() }));
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+jest.mock('./router', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 describe('MainShell', () => {
   it('lays out the bar at 375 × 812 with a bottom inset of 34', () => {
@@ -18,13 +17,13 @@ describe('MainShell', () => {
         <Text>page</Text>
       </MainShell>,
     );
-    expect(flat(screen.getByTestId('bottom-bar').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('bottom-bar'))).toMatchObject({
       height: 120,
       borderTopLeftRadius: 20,
     });
-    const home = flat(screen.getByTestId('tab-Home').props.style);
+    const home = flat(screen.getByTestId('tab-Home'));
     expect(home).toMatchObject({ width: 75, minHeight: 50 });
-    expect(flat(screen.getByTestId('search-button-box').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('search-button-box'))).toMatchObject({
       width: 75,
       height: 50,
     });

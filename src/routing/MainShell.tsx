@@ -1,7 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -9,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { BarBackdrop } from './BarBackdrop';
+import { useBottomBarClearance } from './bottomBar';
 import { navigateTo } from './router';
 
 const SELECTED = argb(0xff24baec);
@@ -44,7 +44,6 @@ export function tabIndexOf(location: string): number {
 export function MainShell({ children, location }: { children: ReactNode; location: string }) {
   const { theme, scale } = useTheme();
   const page = useRef<View>(null);
-  const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
   const [shownLocation, setShownLocation] = useState(location);
   if (shownLocation !== location) {
@@ -54,7 +53,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
 
   const { h, r, screenWidthPart } = scale;
   const slotWidth = screenWidthPart(1) / 5;
-  const barHeight = h(h(86) + insets.bottom);
+  const barHeight = useBottomBarClearance();
 
   const tap = (slot: Slot) => {
     setSelectedTab(slot.index);

@@ -14,7 +14,7 @@ jest.mock('@/app/diagnostics', () => ({
   logDiagnostic: jest.fn(),
   reportUncaughtError: jest.fn(),
 }));
-jest.mock('./router', () => ({ navigateTo: jest.fn(), currentLocation: () => '/home' }));
+jest.mock('./router', () => jest.requireActual('@/testing/routerMock').routerMock('/home'));
 // The home page's module comes from the test (jest cannot run the table's dynamic imports).
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');

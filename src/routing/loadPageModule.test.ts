@@ -1,6 +1,6 @@
 import { loadPageModule, PageLoadError, reloadOncePerSession } from './loadPageModule';
 
-const chunkError = new Error('Loading module /_expo/static/js/web/laterPages.js failed.');
+const chunkError = new Error('Loading module /_expo/static/js/web/routeScreens.js failed.');
 
 /** A loader that fails the given number of times, then answers. */
 function flaky(failures: number) {

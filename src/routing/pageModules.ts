@@ -10,8 +10,8 @@ type PageLoader = () => Promise<ComponentType>;
 // Every page the stacks can show: the routes' screens, the shell and the error page.
 const loaders = new Map<string, PageLoader>([
   ...allRoutes.map((entry): [string, PageLoader] => [entry.name, entry.screen]),
-  [SHELL_ROUTE, () => import('./laterPages').then((m) => m.ShellPage())],
-  [ERROR_ROUTE, () => import('./laterPages').then((m) => m.ErrorPage())],
+  [SHELL_ROUTE, () => import('./routeScreens').then((m) => m.ShellPage())],
+  [ERROR_ROUTE, () => import('./routeScreens').then((m) => m.ErrorPage())],
 ]);
 
 const loaded = new Map<string, ComponentType>();

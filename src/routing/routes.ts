@@ -19,7 +19,7 @@ interface RouteNode {
 }
 
 // Screens load lazily so that the start-up chunk holds only what the first screen needs: the
-// onboarding screen in a chunk of its own, every later page in one more (laterPages.ts).
+// onboarding screen in a chunk of its own, every later page in one more (routeScreens.ts).
 const routeTable = [
   {
     name: 'OnboardingPage',
@@ -31,13 +31,13 @@ const routeTable = [
     name: 'SigninPage',
     path: '/signin',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.SigninScreen()),
+    screen: () => import('./routeScreens').then((m) => m.SigninScreen()),
     children: [
       {
         name: 'ForgotPassword',
         path: 'forgot-password',
         kind: 'standard',
-        screen: () => import('./laterPages').then((m) => m.ForgotPasswordScreen()),
+        screen: () => import('./routeScreens').then((m) => m.ForgotPasswordScreen()),
       },
     ],
   },
@@ -45,13 +45,13 @@ const routeTable = [
     name: 'SignupPage',
     path: '/signup',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.SignupScreen()),
+    screen: () => import('./routeScreens').then((m) => m.SignupScreen()),
     children: [
       {
         name: 'VerifyOtpPage',
         path: 'verify-otp',
         kind: 'standard',
-        screen: () => import('./laterPages').then((m) => m.VerifyOtpScreen()),
+        screen: () => import('./routeScreens').then((m) => m.VerifyOtpScreen()),
       },
     ],
   },
@@ -63,19 +63,19 @@ const routeTable = [
         path: '/home',
         kind: 'tab',
         stores: homeRouteStores,
-        screen: () => import('./laterPages').then((m) => m.HomeScreen()),
+        screen: () => import('./routeScreens').then((m) => m.HomeScreen()),
         children: [
           {
             name: 'PopularPlaces',
             path: 'popular-places',
             kind: 'standard',
-            screen: () => import('./laterPages').then((m) => m.PopularPlacesScreen()),
+            screen: () => import('./routeScreens').then((m) => m.PopularPlacesScreen()),
           },
           {
             name: 'PopularPackages',
             path: 'popular-packages',
             kind: 'standard',
-            screen: () => import('./laterPages').then((m) => m.PopularPackagesScreen()),
+            screen: () => import('./routeScreens').then((m) => m.PopularPackagesScreen()),
           },
         ],
       },
@@ -84,37 +84,37 @@ const routeTable = [
         path: '/calender',
         kind: 'tab',
         stores: calenderRouteStores,
-        screen: () => import('./laterPages').then((m) => m.CalendarScreen()),
+        screen: () => import('./routeScreens').then((m) => m.CalendarScreen()),
       },
       {
         name: 'SearchPage',
         path: '/search',
         kind: 'tab',
-        screen: () => import('./laterPages').then((m) => m.SearchScreen()),
+        screen: () => import('./routeScreens').then((m) => m.SearchScreen()),
       },
       {
         name: 'MessagePage',
         path: '/message',
         kind: 'tab',
-        screen: () => import('./laterPages').then((m) => m.MessagesScreen()),
+        screen: () => import('./routeScreens').then((m) => m.MessagesScreen()),
       },
       {
         name: 'ProfilePage',
         path: '/profile',
         kind: 'tab',
-        screen: () => import('./laterPages').then((m) => m.ProfileScreen()),
+        screen: () => import('./routeScreens').then((m) => m.ProfileScreen()),
         children: [
           {
             name: 'ProfileEdit',
             path: 'edit',
             kind: 'standard',
-            screen: () => import('./laterPages').then((m) => m.ProfileEditScreen()),
+            screen: () => import('./routeScreens').then((m) => m.ProfileEditScreen()),
           },
           {
             name: 'ProfileView',
             path: 'view',
             kind: 'standard',
-            screen: () => import('./laterPages').then((m) => m.ProfileViewScreen()),
+            screen: () => import('./routeScreens').then((m) => m.ProfileViewScreen()),
           },
         ],
       },
@@ -124,37 +124,37 @@ const routeTable = [
     name: 'PlaceDetailsPage',
     path: '/place-details',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.PlaceDetailsScreen()),
+    screen: () => import('./routeScreens').then((m) => m.PlaceDetailsScreen()),
   },
   {
     name: 'ConversationPage',
     path: '/conversation',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.ConversationScreen()),
+    screen: () => import('./routeScreens').then((m) => m.ConversationScreen()),
   },
   {
     name: 'Notification',
     path: '/notification',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.NotificationScreen()),
+    screen: () => import('./routeScreens').then((m) => m.NotificationScreen()),
   },
   {
     name: 'Bookmarked',
     path: '/bookmarked',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.BookmarkedScreen()),
+    screen: () => import('./routeScreens').then((m) => m.BookmarkedScreen()),
   },
   {
     name: 'PreviousTrips',
     path: '/previous_trips',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.PreviousTripsScreen()),
+    screen: () => import('./routeScreens').then((m) => m.PreviousTripsScreen()),
   },
   {
     name: 'AccountDeletion',
     path: '/account_deletion',
     kind: 'standard',
-    screen: () => import('./laterPages').then((m) => m.AccountDeletionScreen()),
+    screen: () => import('./routeScreens').then((m) => m.AccountDeletionScreen()),
   },
 ] as const satisfies readonly RouteNode[];
 

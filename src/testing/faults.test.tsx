@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 // The later pages' chunk brings the data layer that the registry's builders construct.
 import '@/data/registry/loadDataLayer';
-import type { AssetBundle } from '@/data/AssetBundle';
 import {
   bestDestinationsAsset,
   popularPackagesAsset,
@@ -29,15 +28,11 @@ import { HomeScreen } from '@/screens/discovery/HomeScreen';
 import { EMPTY_PACKAGES_TEXT, EMPTY_PLACES_TEXT } from '@/screens/discovery/HomeSections';
 import type { StateStore } from '@/stores/StateStore';
 
+import { FakeAssetBundle } from './fixtures';
 import { renderWithApp } from './renderWithApp';
 
 jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
-jest.mock('@/routing/router', () => ({
-  openNamed: jest.fn(() => Promise.resolve()),
-  navigateToNamed: jest.fn(),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 jest.mock('@/app/diagnostics', () => ({
   logDiagnostic: jest.fn(),
   reportUncaughtError: jest.fn(),
@@ -53,22 +48,10 @@ jest.mock('@/data/registry/ServiceRegistry', () => {
 
 const reported = jest.requireMock('@/app/diagnostics').reportUncaughtError as jest.Mock;
 
-/** Serves asset texts from a table; a path without text is a missing file. */
-class TestBundle implements AssetBundle {
-  gate: Promise<void> = Promise.resolve();
-  constructor(private readonly texts: ReadonlyMap<string, string>) {}
-  async loadString(path: string): Promise<string> {
-    await this.gate;
-    const text = this.texts.get(path);
-    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
-    return text;
-  }
-}
-
 /** The app's real registrations, with the asset data sources reading the test bundle. */
 class TestRegistry extends ServiceRegistry {
   readonly stores: StateStore<ValueObject, ValueObject>[] = [];
-  constructor(private readonly bundle: AssetBundle) {
+  constructor(private readonly bundle: FakeAssetBundle) {
     super();
   }
   override registerLazySingleton<T>(type: TypeToken<T>, build: Builder<T>): void {
@@ -118,22 +101,22 @@ const bad: Record<Kind, string> = {
 /** What the file of each kind holds; null leaves the file out of the bundle. */
 type Content = (kind: Kind) => string | null;
 
-function bundleOf(content: Content): TestBundle {
+function bundleOf(content: Content): FakeAssetBundle {
   const files: [string, Kind][] = [
     [bestDestinationsAsset, 'place'],
     [popularPlacesAsset, 'place'],
     [popularPackagesAsset, 'package'],
     [scheduleAsset, 'event'],
   ];
-  const texts = new Map<string, string>();
+  const texts: Record<string, string> = {};
   for (const [path, kind] of files) {
     const text = content(kind);
-    if (text !== null) texts.set(path, text);
+    if (text !== null) texts[path] = text;
   }
-  return new TestBundle(texts);
+  return new FakeAssetBundle(texts);
 }
 
-async function useBundle(bundle: TestBundle) {
+async function useBundle(bundle: FakeAssetBundle) {
   mockRegistry = new TestRegistry(bundle);
   await fillRegistry(mockRegistry);
 }

@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DesignScale } from '@/app/theme/DesignScale';
 import { buildThemeData } from '@/app/theme/themeData';
 import { ThemeProvider } from '@/app/theme/ThemeContext';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import type { ServiceRegistry } from '@/data/registry/ServiceRegistry';
+import { StateStorage } from '@/stores/StateStorage';
+import { useStoreState } from '@/stores/StateStore';
+import { ThemeModeScope, useThemeModeStore } from '@/stores/ThemeModeScope';
+import { AppearanceMode, ThemeModeStore } from '@/stores/ThemeModeStore';
 
 const Stack = createNativeStackNavigator();
 const ChildContext = createContext<ReactElement | null>(null);
@@ -66,4 +70,35 @@ export function renderWithApp(
     rerenderUi: (next: ReactElement, nextMode = mode) =>
       result.rerender(<AppProviders mode={nextMode}>{next}</AppProviders>),
   };
+}
+
+/** Renders with the app providers and lets the icon fonts finish loading. */
+export async function renderScreen(ui: ReactElement, options?: RenderOptions) {
+  const result = renderWithApp(ui, options);
+  // Lists settle their first layout on timers.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  return result;
+}
+
+function LiveTheme({ children }: { children: ReactElement }) {
+  const { mode } = useStoreState(useThemeModeStore());
+  return <AppProviders mode={mode}>{children}</AppProviders>;
+}
+
+/** Renders a screen under a real theme mode store (in memory), so toggles redraw everything. */
+export async function renderWithThemeStore(ui: ReactElement) {
+  DesignScale.init(375, 812);
+  StateStorage.install(
+    await StateStorage.open({ load: async () => new Map(), save: async () => undefined }),
+  );
+  const store = new ThemeModeStore();
+  const registry = { get: () => store } as unknown as ServiceRegistry;
+  const result = render(
+    <ThemeModeScope registry={registry}>
+      <LiveTheme>{ui}</LiveTheme>
+    </ThemeModeScope>,
+  );
+  return { ...result, store };
 }

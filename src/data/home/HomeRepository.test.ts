@@ -2,29 +2,20 @@ import {
   bestDestinationsAsset,
   popularPackagesAsset,
   popularPlacesAsset,
-  type AssetBundle,
 } from '@/data/AssetBundle';
 import { PackageDecodeFailure, PlaceDecodeFailure, type Failure } from '@/data/Failure';
 import type { Place } from '@/data/records/Place';
 import type { Result } from '@/data/Result';
+import { FakeAssetBundle } from '@/testing/fixtures';
 
 import { HomeAssetDataSourceImpl } from './HomeAssetDataSource';
 import { HomeRepositoryImpl } from './HomeRepository';
-
-class FakeBundle implements AssetBundle {
-  constructor(private readonly files: Record<string, string>) {}
-  async loadString(path: string): Promise<string> {
-    const text = this.files[path];
-    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
-    return text;
-  }
-}
 
 const placeItem = (guid: string, star = '4.5') =>
   `{"guid": "${guid}", "name": "N", "location": "L", "star": ${star}, "image": "i.webp", "review_ids": ["1"]}`;
 
 function repositoryOver(files: Record<string, string>) {
-  const source = new HomeAssetDataSourceImpl(new FakeBundle(files));
+  const source = new HomeAssetDataSourceImpl(new FakeAssetBundle(files));
   return { source, repository: new HomeRepositoryImpl(source) };
 }
 

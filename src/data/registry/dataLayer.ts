@@ -1,5 +1,5 @@
 // What the registry's builders construct, kept out of the start-up bundle: the first screen uses
-// none of it. It arrives with the later pages' chunk (laterPages.ts installs it); builders run
+// none of it. It arrives with the later pages' chunk (routeScreens.ts installs it); builders run
 // only when something is looked up, and only later pages look anything up.
 export {
   MessagesRemoteDataSourceImpl,

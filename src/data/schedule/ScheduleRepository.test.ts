@@ -1,19 +1,17 @@
-import { scheduleAsset, type AssetBundle } from '@/data/AssetBundle';
+import { scheduleAsset } from '@/data/AssetBundle';
 import { EventDecodeFailure } from '@/data/Failure';
+import { FakeAssetBundle } from '@/testing/fixtures';
 
 import { GetSchedule } from './GetSchedule';
 import { ScheduleAssetDataSourceImpl } from './ScheduleAssetDataSource';
 import { ScheduleRepositoryImpl } from './ScheduleRepository';
 
-const bundleWith = (text: string): AssetBundle => ({
-  loadString: async (path) => {
-    if (path !== scheduleAsset) throw new Error(`Unable to load asset: "${path}"`);
-    return text;
-  },
-});
-
 const getScheduleOver = (text: string) =>
-  new GetSchedule(new ScheduleRepositoryImpl(new ScheduleAssetDataSourceImpl(bundleWith(text))));
+  new GetSchedule(
+    new ScheduleRepositoryImpl(
+      new ScheduleAssetDataSourceImpl(new FakeAssetBundle({ [scheduleAsset]: text })),
+    ),
+  );
 
 const event = (guid: string, start: string) =>
   `{"eventName": "Trip", "start": "${start}", "end": "2026-02-01T00:00:00Z", "guid": "${guid}"}`;

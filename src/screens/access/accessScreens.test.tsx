@@ -10,11 +10,7 @@ import { SigninScreen } from './SigninScreen';
 import { SignupScreen } from './SignupScreen';
 import { SUPPORT_ADDRESS, VerifyOtpScreen } from './VerifyOtpScreen';
 
-jest.mock('@/routing/router', () => ({
-  navigateToNamed: jest.fn(),
-  openNamed: jest.fn(() => Promise.resolve()),
-  goBack: jest.fn(),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
 
 const navigate = jest.mocked(navigateToNamed);

@@ -27,12 +27,7 @@ import { EMPTY_PACKAGES_TEXT, EMPTY_PLACES_TEXT } from './HomeSections';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
-jest.mock('@/routing/router', () => ({
-  openNamed: jest.fn(() => Promise.resolve()),
-  navigateToNamed: jest.fn(),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 const router = jest.requireMock('@/routing/router') as Record<string, jest.Mock>;
 
 const bali = new Place('p1', 'Bali Beach', 'Bali, Indonesia', 4.0, 'assets/images/tmp/3.webp', [

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { navigateToNamed, openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
@@ -24,7 +24,7 @@ function noop() {}
 export function HomeScreen() {
   useReleaseLaunchHold();
   const { scale, palette, dark } = useTheme();
-  const insets = useSafeAreaInsets();
+  const barClearance = useBottomBarClearance();
   const { h } = scale;
 
   return (
@@ -42,7 +42,7 @@ export function HomeScreen() {
         <SectionHeader title="Popular Package" onViewAll={noop} />
         <PopularPackagesSection />
         {/* The shell's bar lies over the lower edge; leave room to scroll clear of it. */}
-        <View style={{ height: h(h(86) + insets.bottom) + h(24) }} />
+        <View style={{ height: barClearance + h(24) }} />
       </ScrollView>
     </View>
   );

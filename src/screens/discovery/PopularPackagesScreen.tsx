@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
@@ -12,7 +13,6 @@ import { NetworkImage, avatarAddress } from '@/ui/NetworkImage';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-import { useShellBottomSpace } from './listLayout';
 import { SampleRating } from './SampleTile';
 
 export const POPULAR_PACKAGES_COUNT = 20;
@@ -22,7 +22,7 @@ const WHITE = argb(0xffffffff);
 export function PopularPackagesScreen() {
   const { scale, palette } = useTheme();
   const { w, h } = scale;
-  const bottomSpace = useShellBottomSpace();
+  const bottomSpace = useBottomBarClearance() + h(16);
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <TopBar title="Popular Package" />

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { AppText } from '@/ui/AppText';
 import { LazyGrid } from '@/ui/LazyGrid';
 import { TopBar } from '@/ui/TopBar';
 
-import { useShellBottomSpace } from './listLayout';
 import { SampleTile } from './SampleTile';
 
 export const POPULAR_PLACES_COUNT = 200;
@@ -18,7 +18,7 @@ export function popularPlaceImage(index: number): string {
 export function PopularPlacesScreen() {
   const { scale, palette } = useTheme();
   const { w, h } = scale;
-  const bottomSpace = useShellBottomSpace();
+  const bottomSpace = useBottomBarClearance() + h(16);
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <View style={{ backgroundColor: palette.appBarBackground }}>

@@ -1,15 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { avatarServiceBase } from '@/ui/NetworkImage';
+import { flat } from '@/testing/queries';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { numberText } from './numberText';
 import { ReviewerAvatars, reviewerAvatarAddress } from './ReviewerAvatars';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
-const style = (node: { props: Record<string, unknown> }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('ReviewerAvatars layout at 375 × 812', () => {
   test.each([
@@ -19,13 +17,13 @@ describe('ReviewerAvatars layout at 375 × 812', () => {
     [9, [0, 15, 30, 45], '9+'],
   ] as const)('%i ids: avatars at right edges %j, badge %s', (n, rights, badge) => {
     renderWithApp(<ReviewerAvatars ids={ids(n)} />);
-    expect(style(screen.getByTestId('reviewer-avatars'))).toMatchObject({ width: 65, height: 24 });
+    expect(flat(screen.getByTestId('reviewer-avatars'))).toMatchObject({ width: 65, height: 24 });
     const avatars = screen.queryAllByTestId('reviewer-avatar');
-    expect(avatars.map((a) => style(a).right)).toEqual(rights);
+    expect(avatars.map((a) => flat(a).right)).toEqual(rights);
     if (badge === null) {
       expect(screen.queryByTestId('reviewer-badge')).toBeNull();
     } else {
-      expect(style(screen.getByTestId('reviewer-badge')).left).toBe(44);
+      expect(flat(screen.getByTestId('reviewer-badge')).left).toBe(44);
       expect(screen.getByText(badge)).toBeTruthy();
     }
   });

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { TextButton } from '@/ui/Buttons';
 import { LazyGrid } from '@/ui/LazyGrid';
 import { TopBar } from '@/ui/TopBar';
 
-import { useShellBottomSpace } from './listLayout';
 import { SampleTile } from './SampleTile';
 
 export const SEARCH_TILE_COUNT = 200;
@@ -21,7 +21,7 @@ function noop() {}
 export function SearchScreen() {
   const { scale, palette } = useTheme();
   const { w, h, r } = scale;
-  const bottomSpace = useShellBottomSpace();
+  const bottomSpace = useBottomBarClearance() + h(16);
   return (
     <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
       <View style={{ backgroundColor: palette.appBarBackground }}>

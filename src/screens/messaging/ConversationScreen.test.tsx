@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { flat, imageAddresses } from '@/testing/queries';
+import { renderScreen } from '@/testing/renderWithApp';
 
 import { ConversationScreen } from './ConversationScreen';
 import { CONTACT_BUBBLE, MessageBubble, OWN_BUBBLE } from './MessageBubble';
 import { ChatMessage, portraitAddress, sampleConversation } from './sampleContent';
-import { flat, imageAddresses, renderScreen } from './testSupport';
 
 describe('MessageBubble', () => {
   test.each([

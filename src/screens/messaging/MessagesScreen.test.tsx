@@ -2,17 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openNamed } from '@/routing/router';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { flat, imageAddresses } from '@/testing/queries';
+import { renderScreen } from '@/testing/renderWithApp';
 
 import { MessagePreviewTile, PREVIEW_AVATARS } from './MessagePreviewTile';
 import { MessagesScreen } from './MessagesScreen';
 import { NOTIFICATION_AVATARS, NotificationTile } from './NotificationTile';
 import { drawAvatarNumber } from './sampleContent';
-import { flat, imageAddresses, renderScreen } from './testSupport';
 
-jest.mock('@/routing/router', () => ({
-  ...jest.requireActual('@/routing/router'),
-  openNamed: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 const avatarNumber = (address: string) => Number(/img=(\d+)$/.exec(address)?.[1]);
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { flat } from '@/testing/queries';
+import { renderScreen } from '@/testing/renderWithApp';
 
 import { NotificationScreen } from './NotificationScreen';
-import { flat, renderScreen } from './testSupport';
 
 const selectedTab = () =>
   screen

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, openNamed } from '@/routing/router';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { renderWithThemeStore } from '@/testing/renderWithApp';
 
 import { AppVersionInfo, appVersionInfo, type AppVersion } from './AppVersionInfo';
 import { ProfileScreen } from './ProfileScreen';
-import { renderWithThemeStore } from './testSupport';
 
-jest.mock('@/routing/router', () => ({
-  navigateTo: jest.fn(),
-  openNamed: jest.fn(() => Promise.resolve()),
-  goBack: jest.fn(),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 function deferred() {
   let resolve!: (v: AppVersion) => void;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DateTime } from '@/data/DateTime';
 import { EventDecodeFailure } from '@/data/Failure';
 import { ScheduleEvent } from '@/data/records/ScheduleEvent';
 import { Result } from '@/data/Result';
@@ -8,20 +7,15 @@ import type { GetSchedule } from '@/data/schedule/GetSchedule';
 import { openNamed } from '@/routing/router';
 import { LoadSchedule, ScheduleStore } from '@/stores/ScheduleStore';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { scheduleEvent } from '@/testing/fixtures';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { CalendarScreen, ScheduleCalendar } from './CalendarScreen';
 
-jest.mock('@/routing/router', () => ({
-  openNamed: jest.fn(() => Promise.resolve()),
-  goBack: jest.fn(),
-}));
+jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 let mockStore: ScheduleStore;
 jest.mock('@/routing/RouteScope', () => ({ useRouteStore: () => mockStore }));
-
-const event = (name: string, start: string, end: string) =>
-  new ScheduleEvent(name, DateTime.parse(start), DateTime.parse(end), name);
 
 function storeAnswering(answer: Promise<Result<ScheduleEvent[]>>): ScheduleStore {
   return new ScheduleStore({ call: () => answer } as unknown as GetSchedule);
@@ -79,8 +73,8 @@ describe('the calendar section by store state', () => {
 describe('the loaded month', () => {
   // E1 covers the midnights of 5 and 6 March; E2 those of 9 to 11 March. Range 4–22 March.
   const marchEvents = [
-    event('E1', '2024-03-04T10:00Z', '2024-03-06T12:00Z'),
-    event('E2', '2024-03-08T00:00Z', '2024-03-12T00:00Z'),
+    scheduleEvent('E1', '2024-03-04T10:00Z', '2024-03-06T12:00Z'),
+    scheduleEvent('E2', '2024-03-08T00:00Z', '2024-03-12T00:00Z'),
   ];
   const cell = (day: number, month = 3) => screen.getByTestId(`day-2024-${month}-${day}`);
   const markers = (day: number) => within(cell(day)).queryAllByTestId('day-marker').length;
@@ -132,7 +126,10 @@ describe('the loaded month', () => {
   });
 
   it('keeps the chevrons at the ends of the range and pages one month per press', async () => {
-    const untilApril = [...marchEvents, event('E3', '2024-04-01T00:00Z', '2024-04-15T00:00Z')];
+    const untilApril = [
+      ...marchEvents,
+      scheduleEvent('E3', '2024-04-01T00:00Z', '2024-04-15T00:00Z'),
+    ];
     await openWith(Promise.resolve(Result.value(untilApril)));
     await screen.findByText('March 2024');
     const previous = screen.getByRole('button', { name: 'Previous month' });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { ScheduleStoreType } from '@/data/registry/tokens';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { useRouteStore } from '@/routing/RouteScope';
 import { openNamed } from '@/routing/router';
 import {
@@ -76,7 +76,7 @@ const WEEKDAYS = weekdayLabels();
 export function CalendarScreen() {
   const { palette, scale } = useTheme();
   const { h, w } = scale;
-  const insets = useSafeAreaInsets();
+  const barClearance = useBottomBarClearance();
   const { width } = useWindowDimensions();
   const store = useRouteStore(ScheduleStoreType);
 
@@ -120,7 +120,7 @@ export function CalendarScreen() {
         paddingHorizontal={sidePadding}
         header={header}
         // The shell's bar lies over the lower edge; the last row must scroll clear of it.
-        bottomMargin={h(h(86) + insets.bottom) + h(16)}
+        bottomMargin={barClearance + h(16)}
         renderItem={() => <TripRow />}
       />
     </View>

@@ -1,5 +1,4 @@
-import { DateTime } from '@/data/DateTime';
-import { ScheduleEvent } from '@/data/records/ScheduleEvent';
+import { scheduleEvent } from '@/testing/fixtures';
 
 import {
   addMonths,
@@ -17,14 +16,11 @@ import {
   weeksInMonth,
 } from './scheduleDays';
 
-const event = (name: string, start: string, end: string) =>
-  new ScheduleEvent(name, DateTime.parse(start), DateTime.parse(end), name);
-
 const jan = (day: number) => utcDay(2024, 1, day);
 
 describe('the two overlapping events of January 2024', () => {
-  const a = event('A', '2024-01-05T10:00Z', '2024-01-08T12:00Z');
-  const b = event('B', '2024-01-07T00:00Z', '2024-01-20T00:00Z');
+  const a = scheduleEvent('A', '2024-01-05T10:00Z', '2024-01-08T12:00Z');
+  const b = scheduleEvent('B', '2024-01-07T00:00Z', '2024-01-20T00:00Z');
   const events = [a, b];
   const range = scheduleRange(events)!;
   const inputs = { events, range, today: utcDay(2023, 6, 1) };
@@ -61,7 +57,7 @@ describe('the two overlapping events of January 2024', () => {
 describe('markers and looks', () => {
   it('draws at most four markers however many events cover a day', () => {
     const five = ['1', '2', '3', '4', '5'].map((n) =>
-      event(n, '2024-01-01T00:00Z', '2024-01-31T00:00Z'),
+      scheduleEvent(n, '2024-01-01T00:00Z', '2024-01-31T00:00Z'),
     );
     expect(eventsOfDay(five, jan(10))).toHaveLength(5);
     expect(dayModel(jan(10), { events: five, range: scheduleRange(five)!, today: 0 }).markers).toBe(
@@ -71,8 +67,8 @@ describe('markers and looks', () => {
 
   it('takes the range from the first listed event, not the earliest start', () => {
     const events = [
-      event('late', '2024-01-10T00:00Z', '2024-01-12T00:00Z'),
-      event('early', '2024-01-03T00:00Z', '2024-01-20T00:00Z'),
+      scheduleEvent('late', '2024-01-10T00:00Z', '2024-01-12T00:00Z'),
+      scheduleEvent('early', '2024-01-03T00:00Z', '2024-01-20T00:00Z'),
     ];
     const range = scheduleRange(events)!;
     expect(range.firstDay).toBe(jan(10));

@@ -1,21 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { renderWithApp, type RenderOptions } from '@/testing/renderWithApp';
-
-/** Renders with the app providers and lets the icon fonts finish loading. */
-export async function renderScreen(ui: ReactElement, options?: RenderOptions) {
-  const result = renderWithApp(ui, options);
-  // Lists settle their first layout on timers.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-  return result;
-}
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
+/** A node's style, flattened into one object. */
 export const flat = (node: Node) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import * as laterPages from './laterPages';
+import * as routeScreens from './routeScreens';
 
 // Each entry of the later chunk hands over the page component its name promises.
-describe('laterPages', () => {
-  it.each(Object.entries(laterPages))('%s runs its module and gives its page', (name, load) => {
+describe('routeScreens', () => {
+  it.each(Object.entries(routeScreens))('%s runs its module and gives its page', (name, load) => {
     const page = load() as { name?: string; displayName?: string; type?: { name?: string } };
     expect(['function', 'object']).toContain(typeof page);
     expect(page.displayName ?? page.name ?? page.type?.name).toBe(name);

@@ -1,6 +1,6 @@
-// Every page after the first screen, in one chunk loaded on demand: a page per chunk would make
-// the bundler hoist what they share (lists, remote images, icon sets) into a chunk that the web
-// build loads at start-up. The data layer and the icons come with them.
+// The screen of every route after the first screen, in one chunk loaded on demand: a chunk per
+// page would make the bundler hoist what they share (lists, remote images, icon sets) into a chunk
+// that the web build loads at start-up. The data layer and the icons come with them.
 //
 // Loading the chunk only defines its modules; each page's module (and the libraries it draws
 // with) runs when that page is first asked for, so the fetch ahead of the first tap is a few short

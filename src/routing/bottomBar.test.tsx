@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DesignScale } from '@/app/theme/DesignScale';
 
-import { useShellBottomSpace } from './listLayout';
+import { useBottomBarClearance } from './bottomBar';
 
 function withBottomInset(bottom: number) {
   const metrics = {
@@ -16,20 +16,20 @@ function withBottomInset(bottom: number) {
   };
 }
 
-describe('space after the last list entry', () => {
+describe('room the bottom bar takes over a page', () => {
   afterEach(() => DesignScale.reset());
 
   // A screen twice the design height: the bar's height factor applies to the sum that already
-  // holds h(86), then h(16) of room follows.
+  // holds h(86), so the inset is scaled too.
   it.each([
-    // bottom inset, expected space
-    [0, 2 * (2 * 86) + 2 * 16],
-    [34, 2 * (2 * 86 + 34) + 2 * 16],
-  ])('with a bottom inset of %p it is %p', (bottom, space) => {
+    // bottom inset, expected clearance
+    [0, 2 * (2 * 86)],
+    [34, 2 * (2 * 86 + 34)],
+  ])('with a bottom inset of %p it is %p', (bottom, clearance) => {
     DesignScale.init(375, 1624);
-    const { result } = renderHook(() => useShellBottomSpace(), {
+    const { result } = renderHook(() => useBottomBarClearance(), {
       wrapper: withBottomInset(bottom),
     });
-    expect(result.current).toBeCloseTo(space, 10);
+    expect(result.current).toBeCloseTo(clearance, 10);
   });
 });

@@ -1,0 +1,16 @@
+import { storeStats } from '@/stores/StateStore';
+
+/** What the benchmark (scripts/bench.mjs) reads from a running page. */
+export interface BenchmarkHooks {
+  /** Open stores and their listeners, to find stores that pages leave behind. */
+  storeStats: typeof storeStats;
+}
+
+/** The page-wide name the benchmark reads the hooks under. */
+export const BENCHMARK_HOOKS_GLOBAL = '__tavelo';
+
+/** Publishes the hooks; start-up calls it once. Nothing in the app reads them. */
+export function installBenchmarkHooks(): void {
+  const hooks: BenchmarkHooks = { storeStats };
+  (globalThis as Record<string, unknown>)[BENCHMARK_HOOKS_GLOBAL] = hooks;
+}
