@@ -204,3 +204,11 @@ export function defineListStore<
   // The classes above are typed by their shared base; the family's type names each state exactly.
   return family as unknown as ListStoreFamily<Name, Field, Source, Item, HasEmpty>;
 }
+
+/**
+ * The `default` of a `switch` over a state's kind: it compiles only when every kind has a case.
+ * Reached at run time only by a state from outside the family.
+ */
+export function unhandledState(state: never): never {
+  throw new Error(`no case for ${String(state)}`);
+}
