@@ -88,49 +88,25 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
   );
 }
 
-const PROGRESS: SectionView = { kind: 'progress' };
+type HomeListState = BestDestinationsState | PopularPlacesState | PopularPackagesState;
 
-function bestDestinationsView(state: BestDestinationsState): SectionView {
+// Keyed by the empty states' text forms, so a new family with an empty state needs its text here.
+const EMPTY_TEXTS: Record<Extract<HomeListState, { kind: 'empty' }>['typeName'], string> = {
+  PopularPlacesEmpty: EMPTY_PLACES_TEXT,
+  PopularPackagesEmpty: EMPTY_PACKAGES_TEXT,
+};
+
+function sectionView(state: HomeListState): SectionView {
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      return PROGRESS;
+      return { kind: 'progress' };
     case 'loaded':
-      return placeCards(state.places);
-    case 'error':
-      return { kind: 'message', text: state.message };
-    default:
-      return unhandledState(state);
-  }
-}
-
-function popularPlacesView(state: PopularPlacesState): SectionView {
-  switch (state.kind) {
-    case 'initial':
-    case 'loading':
-      return PROGRESS;
-    case 'loaded':
-      return placeCards(state.places);
+      return 'packages' in state ? packageCards(state.packages) : placeCards(state.places);
     case 'error':
       return { kind: 'message', text: state.message };
     case 'empty':
-      return { kind: 'message', text: EMPTY_PLACES_TEXT };
-    default:
-      return unhandledState(state);
-  }
-}
-
-function popularPackagesView(state: PopularPackagesState): SectionView {
-  switch (state.kind) {
-    case 'initial':
-    case 'loading':
-      return PROGRESS;
-    case 'loaded':
-      return packageCards(state.packages);
-    case 'error':
-      return { kind: 'message', text: state.message };
-    case 'empty':
-      return { kind: 'message', text: EMPTY_PACKAGES_TEXT };
+      return { kind: 'message', text: EMPTY_TEXTS[state.typeName] };
     default:
       return unhandledState(state);
   }
@@ -140,28 +116,18 @@ export function BestDestinationsSection() {
   const state = useStoreState(useRouteStore(BestDestinationsStore.key));
   logDiagnostic(`state: ${state.toString()}`);
   return (
-    <SectionBox
-      view={bestDestinationsView(state)}
-      height={PLACE_CARD_HEIGHT}
-      label="Best Destination"
-    />
+    <SectionBox view={sectionView(state)} height={PLACE_CARD_HEIGHT} label="Best Destination" />
   );
 }
 
 export function PopularPlacesSection() {
   const state = useStoreState(useRouteStore(PopularPlacesStore.key));
-  return (
-    <SectionBox view={popularPlacesView(state)} height={PLACES_BOX_HEIGHT} label="Popular Places" />
-  );
+  return <SectionBox view={sectionView(state)} height={PLACES_BOX_HEIGHT} label="Popular Places" />;
 }
 
 export function PopularPackagesSection() {
   const state = useStoreState(useRouteStore(PopularPackagesStore.key));
   return (
-    <SectionBox
-      view={popularPackagesView(state)}
-      height={PACKAGES_BOX_HEIGHT}
-      label="Popular Package"
-    />
+    <SectionBox view={sectionView(state)} height={PACKAGES_BOX_HEIGHT} label="Popular Package" />
   );
 }
