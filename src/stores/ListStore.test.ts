@@ -131,66 +131,63 @@ describe('a switch over the kinds', () => {
 });
 
 describe('the four families', () => {
-  // family base, class, kind, text form
-  const table: [string, abstract new (...args: never[]) => unknown, object, ListKind][] = [
+  type Base = abstract new (...args: never[]) => unknown;
+  type Named = { typeName: string; constructor: { name: string } };
+  const families: [Base, Partial<Record<ListKind, Named>>][] = [
     [
-      'BestDestinationsInitial',
       best.BestDestinationsState,
-      new best.BestDestinationsInitial(),
-      'initial',
+      {
+        initial: new best.BestDestinationsInitial(),
+        loading: new best.BestDestinationsLoading(),
+        loaded: new best.BestDestinationsLoaded([]),
+        error: new best.BestDestinationsError('x'),
+      },
     ],
     [
-      'BestDestinationsLoading',
-      best.BestDestinationsState,
-      new best.BestDestinationsLoading(),
-      'loading',
-    ],
-    [
-      'BestDestinationsLoaded',
-      best.BestDestinationsState,
-      new best.BestDestinationsLoaded([]),
-      'loaded',
-    ],
-    [
-      'BestDestinationsError',
-      best.BestDestinationsState,
-      new best.BestDestinationsError('x'),
-      'error',
-    ],
-    ['PopularPlacesEmpty', places.PopularPlacesState, new places.PopularPlacesEmpty(), 'empty'],
-    [
-      'PopularPlacesLoaded',
       places.PopularPlacesState,
-      new places.PopularPlacesLoaded([]),
-      'loaded',
+      {
+        initial: new places.PopularPlacesInitial(),
+        loading: new places.PopularPlacesLoading(),
+        loaded: new places.PopularPlacesLoaded([]),
+        error: new places.PopularPlacesError('x'),
+        empty: new places.PopularPlacesEmpty(),
+      },
     ],
     [
-      'PopularPackagesEmpty',
       packages.PopularPackagesState,
-      new packages.PopularPackagesEmpty(),
-      'empty',
+      {
+        initial: new packages.PopularPackagesInitial(),
+        loading: new packages.PopularPackagesLoading(),
+        loaded: new packages.PopularPackagesLoaded([]),
+        error: new packages.PopularPackagesError('x'),
+        empty: new packages.PopularPackagesEmpty(),
+      },
     ],
     [
-      'PopularPackagesError',
-      packages.PopularPackagesState,
-      new packages.PopularPackagesError('x'),
-      'error',
+      schedule.ScheduleState,
+      {
+        initial: new schedule.ScheduleInitial(),
+        loading: new schedule.ScheduleLoading(),
+        loaded: new schedule.ScheduleLoaded([]),
+        error: new schedule.ScheduleError('x'),
+        empty: new schedule.ScheduleEmpty(),
+      },
     ],
-    ['ScheduleEmpty', schedule.ScheduleState, new schedule.ScheduleEmpty(), 'empty'],
-    ['ScheduleLoaded', schedule.ScheduleState, new schedule.ScheduleLoaded([]), 'loaded'],
   ];
-  const bases = [
-    best.BestDestinationsState,
-    places.PopularPlacesState,
-    packages.PopularPackagesState,
-    schedule.ScheduleState,
-  ];
+  const bases = families.map(([base]) => base);
+  const table = families.flatMap(([base, states]) =>
+    Object.entries(states).map(([kind, state]) => ({ base, kind, state })),
+  );
 
-  it.each(table)('%s belongs to its own family only, with its kind', (text, base, state, kind) => {
-    expect(bases.filter((b) => state instanceof b)).toEqual([base]);
-    expect(state).toMatchObject({ kind, typeName: text });
-    expect(state.constructor.name).toBe(text);
-  });
+  it.each(table)(
+    '$state.typeName belongs to its own family only, as $kind',
+    ({ state, base, kind }) => {
+      expect(bases.filter((b) => state instanceof b)).toEqual([base]);
+      expect(state).toMatchObject({ kind });
+      // Readable class names in test output and the debugger.
+      expect(state.constructor.name).toBe(state.typeName);
+    },
+  );
 
   it('tells equal-looking states of two families apart', () => {
     expect(new places.PopularPlacesLoaded([]).equals(new best.BestDestinationsLoaded([]))).toBe(
