@@ -87,14 +87,10 @@ export type ListStoreFamily<
   >;
 } & ([HasEmpty] extends [false] ? unknown : { readonly Empty: StateClass<EmptyState<Name>> });
 
-/** Class names survive minifying nowhere, so jest's and the debugger's output get them here. */
+/** Without it every family's classes would be called `Fieldless`, `Loaded`, ... in test output. */
 function named<C extends abstract new (...args: never[]) => unknown>(cls: C, name: string): C {
   Object.defineProperty(cls, 'name', { value: name });
   return cls;
-}
-
-abstract class KindedState extends ValueObject {
-  abstract readonly kind: ListKind;
 }
 
 /**
@@ -113,7 +109,9 @@ export function defineListStore<
 ): ListStoreFamily<Name, Field, Source, Item, HasEmpty> {
   const { name, field, load, hasEmpty, beforeLoaded } = definition;
 
-  abstract class State extends KindedState {}
+  abstract class State extends ValueObject {
+    abstract readonly kind: ListKind;
+  }
 
   const fieldless = (suffix: string, kind: ListKind) => {
     const typeName = `${name}${suffix}`;
