@@ -109,7 +109,9 @@ export class StateStore<E extends ValueObject, S extends ValueObject> {
 }
 
 /** Binds a component to a store so that only it redraws when the store emits. */
-export function useStoreState<S extends ValueObject>(store: StateStore<ValueObject, S>): S {
+export function useStoreState<E extends ValueObject, S extends ValueObject>(
+  store: StateStore<E, S>,
+): S {
   return useSyncExternalStore(
     store.subscribe,
     () => store.state,

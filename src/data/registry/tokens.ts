@@ -1,10 +1,11 @@
 // Registry keys, one per registered type. Names are explicit because minified builds rename
-// classes and interfaces leave nothing at run time.
+// classes and interfaces leave nothing at run time. The list stores carry their own keys; they are
+// named here too, so that this file lists every registered type.
 
-import type { BestDestinationsStore } from '@/stores/BestDestinationsStore';
-import type { PopularPackagesStore } from '@/stores/PopularPackagesStore';
-import type { PopularPlacesStore } from '@/stores/PopularPlacesStore';
-import type { ScheduleStore } from '@/stores/ScheduleStore';
+import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
+import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
+import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
+import { ScheduleStore } from '@/stores/ScheduleStore';
 import type { ThemeModeStore } from '@/stores/ThemeModeStore';
 
 import type {
@@ -64,7 +65,7 @@ export const ProfileRemoteDataSourceType =
 export const SearchRepositoryType = typeToken<SearchRepository>('SearchRepository');
 export const SearchRemoteDataSourceType =
   typeToken<SearchRemoteDataSource>('SearchRemoteDataSource');
-export const ScheduleStoreType = typeToken<ScheduleStore>('ScheduleStore');
+export const ScheduleStoreType = ScheduleStore.key;
 export const GetScheduleType = typeToken<GetSchedule>('GetSchedule');
 export const ScheduleRepositoryType = typeToken<ScheduleRepository>('ScheduleRepository');
 export const ScheduleRemoteDataSourceType = typeToken<ScheduleRemoteDataSource>(
@@ -72,9 +73,9 @@ export const ScheduleRemoteDataSourceType = typeToken<ScheduleRemoteDataSource>(
 );
 export const ScheduleAssetDataSourceType =
   typeToken<ScheduleAssetDataSource>('ScheduleAssetDataSource');
-export const BestDestinationsStoreType = typeToken<BestDestinationsStore>('BestDestinationsStore');
-export const PopularPlacesStoreType = typeToken<PopularPlacesStore>('PopularPlacesStore');
-export const PopularPackagesStoreType = typeToken<PopularPackagesStore>('PopularPackagesStore');
+export const BestDestinationsStoreType = BestDestinationsStore.key;
+export const PopularPlacesStoreType = PopularPlacesStore.key;
+export const PopularPackagesStoreType = PopularPackagesStore.key;
 export const GetBestDestinationsType = typeToken<GetBestDestinations>('GetBestDestinations');
 export const GetPopularPlacesType = typeToken<GetPopularPlaces>('GetPopularPlaces');
 export const GetPopularPackagesType = typeToken<GetPopularPackages>('GetPopularPackages');

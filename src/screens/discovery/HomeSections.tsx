@@ -3,25 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { useTheme } from '@/app/theme/ThemeContext';
-import {
-  BestDestinationsStoreType,
-  PopularPackagesStoreType,
-  PopularPlacesStoreType,
-} from '@/data/registry/tokens';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
 import { useRouteStore } from '@/routing/RouteScope';
-import { BestDestinationsError, BestDestinationsLoaded } from '@/stores/BestDestinationsStore';
-import {
-  PopularPackagesEmpty,
-  PopularPackagesError,
-  PopularPackagesLoaded,
-} from '@/stores/PopularPackagesStore';
-import {
-  PopularPlacesEmpty,
-  PopularPlacesError,
-  PopularPlacesLoaded,
-} from '@/stores/PopularPlacesStore';
+import { BestDestinationsStore, type BestDestinationsState } from '@/stores/BestDestinationsStore';
+import { unhandledState } from '@/stores/ListStore';
+import { PopularPackagesStore, type PopularPackagesState } from '@/stores/PopularPackagesStore';
+import { PopularPlacesStore, type PopularPlacesState } from '@/stores/PopularPlacesStore';
 import { useStoreState } from '@/stores/StateStore';
 import { AppText } from '@/ui/AppText';
 import { cardShadowReach } from '@/ui/Card';
@@ -100,30 +88,46 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
   );
 }
 
+type HomeListState = BestDestinationsState | PopularPlacesState | PopularPackagesState;
+
+// Keyed by the empty states' text forms, so a new family with an empty state needs its text here.
+const EMPTY_TEXTS: Record<Extract<HomeListState, { kind: 'empty' }>['typeName'], string> = {
+  PopularPlacesEmpty: EMPTY_PLACES_TEXT,
+  PopularPackagesEmpty: EMPTY_PACKAGES_TEXT,
+};
+
+function sectionView(state: HomeListState): SectionView {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return { kind: 'progress' };
+    case 'loaded':
+      return 'packages' in state ? packageCards(state.packages) : placeCards(state.places);
+    case 'error':
+      return { kind: 'message', text: state.message };
+    case 'empty':
+      return { kind: 'message', text: EMPTY_TEXTS[state.typeName] };
+    default:
+      return unhandledState(state);
+  }
+}
+
 export function BestDestinationsSection() {
-  const state = useStoreState(useRouteStore(BestDestinationsStoreType));
+  const state = useStoreState(useRouteStore(BestDestinationsStore.key));
   logDiagnostic(`state: ${state.toString()}`);
-  let view: SectionView = { kind: 'progress' };
-  if (state instanceof BestDestinationsLoaded) view = placeCards(state.places);
-  else if (state instanceof BestDestinationsError) view = { kind: 'message', text: state.message };
-  return <SectionBox view={view} height={PLACE_CARD_HEIGHT} label="Best Destination" />;
+  return (
+    <SectionBox view={sectionView(state)} height={PLACE_CARD_HEIGHT} label="Best Destination" />
+  );
 }
 
 export function PopularPlacesSection() {
-  const state = useStoreState(useRouteStore(PopularPlacesStoreType));
-  let view: SectionView = { kind: 'progress' };
-  if (state instanceof PopularPlacesLoaded) view = placeCards(state.places);
-  else if (state instanceof PopularPlacesError) view = { kind: 'message', text: state.message };
-  else if (state instanceof PopularPlacesEmpty) view = { kind: 'message', text: EMPTY_PLACES_TEXT };
-  return <SectionBox view={view} height={PLACES_BOX_HEIGHT} label="Popular Places" />;
+  const state = useStoreState(useRouteStore(PopularPlacesStore.key));
+  return <SectionBox view={sectionView(state)} height={PLACES_BOX_HEIGHT} label="Popular Places" />;
 }
 
 export function PopularPackagesSection() {
-  const state = useStoreState(useRouteStore(PopularPackagesStoreType));
-  let view: SectionView = { kind: 'progress' };
-  if (state instanceof PopularPackagesLoaded) view = packageCards(state.packages);
-  else if (state instanceof PopularPackagesError) view = { kind: 'message', text: state.message };
-  else if (state instanceof PopularPackagesEmpty)
-    view = { kind: 'message', text: EMPTY_PACKAGES_TEXT };
-  return <SectionBox view={view} height={PACKAGES_BOX_HEIGHT} label="Popular Package" />;
+  const state = useStoreState(useRouteStore(PopularPackagesStore.key));
+  return (
+    <SectionBox view={sectionView(state)} height={PACKAGES_BOX_HEIGHT} label="Popular Package" />
+  );
 }

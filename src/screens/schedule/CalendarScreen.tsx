@@ -4,18 +4,11 @@ import type { CalendarProps } from 'react-native-calendars';
 
 import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
-import { ScheduleStoreType } from '@/data/registry/tokens';
 import { useBottomBarClearance } from '@/routing/bottomBar';
 import { useRouteStore } from '@/routing/RouteScope';
 import { openNamed } from '@/routing/router';
-import {
-  LoadSchedule,
-  ScheduleEmpty,
-  ScheduleError,
-  ScheduleLoaded,
-  ScheduleLoading,
-  type ScheduleStore,
-} from '@/stores/ScheduleStore';
+import { unhandledState } from '@/stores/ListStore';
+import { LoadSchedule, ScheduleStore } from '@/stores/ScheduleStore';
 import { useStoreState } from '@/stores/StateStore';
 import { AppText, textStyle } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
@@ -78,7 +71,7 @@ export function CalendarScreen() {
   const { h, w } = scale;
   const barClearance = useBottomBarClearance();
   const { width } = useWindowDimensions();
-  const store = useRouteStore(ScheduleStoreType);
+  const store = useRouteStore(ScheduleStore.key);
 
   const loadSent = useRef(false);
   useEffect(() => {
@@ -159,14 +152,24 @@ export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width
   const { palette, scale } = useTheme();
   const { h } = scale;
 
-  if (state instanceof ScheduleLoaded) return <CalendarPanel events={state.events} width={width} />;
-
-  let content: ReactNode = null;
-  if (state instanceof ScheduleLoading) content = <ProgressRing color={PRIMARY} />;
-  else if (state instanceof ScheduleError)
-    content = <SectionMessage text={state.message} role="alert" />;
-  else if (state instanceof ScheduleEmpty) content = <SectionMessage text={NO_EVENTS} />;
-  if (content === null) return <View testID="schedule-initial" />;
+  let content: ReactNode;
+  switch (state.kind) {
+    case 'initial':
+      return <View testID="schedule-initial" />;
+    case 'loaded':
+      return <CalendarPanel events={state.events} width={width} />;
+    case 'loading':
+      content = <ProgressRing color={PRIMARY} />;
+      break;
+    case 'error':
+      content = <SectionMessage text={state.message} role="alert" />;
+      break;
+    case 'empty':
+      content = <SectionMessage text={NO_EVENTS} />;
+      break;
+    default:
+      return unhandledState(state);
+  }
   return (
     <View
       testID="schedule-section"
