@@ -100,7 +100,7 @@ export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavi
   };
 }
 
-let locationListeners = new Set<() => void>();
+const locationListeners = new Set<() => void>();
 
 function subscribeLocation(listener: () => void) {
   locationListeners.add(listener);
@@ -117,9 +117,4 @@ export function announceLocationChange() {
 /** The current location, redrawing its reader when it changes. */
 export function useLocation(): string {
   return useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
-}
-
-/** Test hook: forget location readers between renders. */
-export function resetLocationListeners() {
-  locationListeners = new Set();
 }
