@@ -13,7 +13,7 @@ import {
   navigationRef,
   openNamed,
 } from './router';
-import { rootRoutes, shellRoutes, type Location, type RouteName } from './routes';
+import { rootRoutes, shellRoutes, type RouteLocation, type RouteName } from './routes';
 import * as webHistory from './webHistory';
 
 const web = { enabled: false, index: 0 };
@@ -106,7 +106,7 @@ describe('navigateTo', () => {
   ])('from %s to %s shows %s (entry pushed: %s)', (from, to, shown, pushed) => {
     mount(from);
     // '/nowhere' stands for what no caller can write but the browser may send.
-    act(() => navigateTo(to as Location));
+    act(() => navigateTo(to as RouteLocation));
     expect(currentLocation()).toBe(shown);
     expect(markPush).toHaveBeenCalledTimes(pushed ? 1 : 0);
   });

@@ -12,7 +12,7 @@ import {
   type StateLike,
 } from './navigationState';
 import { pagesForLocation, pagesForPush, whenPagesLoaded } from './pageModules';
-import { routeByName, type Location, type RouteName } from './routes';
+import { routeByName, type RouteLocation, type RouteName } from './routes';
 import { browserBack, historyIndex, markPush, webHistoryEnabled } from './webHistory';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -39,7 +39,7 @@ export function currentLocation(): string {
 }
 
 /** Replaces the page stacks with the chain the location matches ("/" leads to onboarding). */
-export function navigateTo(location: Location): void {
+export function navigateTo(location: RouteLocation): void {
   const target = resolveStartLocation(location);
   whenShowable(pagesForLocation(target), () => {
     // Moves inside the shell (tab switches) get a browser entry; a move that replaces the whole

@@ -3,7 +3,7 @@ import { navigateTo, navigateToNamed, openNamed } from './router';
 import {
   allRoutes,
   tabRoutes,
-  type Location,
+  type RouteLocation,
   type RootRouteName,
   type RouteName,
   type RoutePath,
@@ -68,7 +68,7 @@ describe('route types', () => {
       return [misplaced, bare];
     };
     const paths: RoutePath[] = ['/home', '/profile/view', '/signin/forgot-password'];
-    const accepted: Location[] = ['/', ...paths];
+    const accepted: RouteLocation[] = ['/', ...paths];
     const names: RouteName[] = ['HomePage', 'ProfileView'];
     expect(typeof refused).toBe('function');
     expect(['/', ...allRoutes.map((entry) => entry.fullPath)]).toEqual(

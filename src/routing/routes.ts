@@ -212,7 +212,7 @@ export type TabRouteName = TabTableRow['name'];
 /** The full path of every route, e.g. "/home" | "/profile/view" | … */
 export type RoutePath = (RootRows | ShellRows)['path'];
 /** What a caller that knows where it goes may navigate to: a route's path or "/" (the start). */
-export type Location = RoutePath | '/';
+export type RouteLocation = RoutePath | '/';
 
 interface StackNames {
   root: RootRouteName;
