@@ -270,6 +270,7 @@ function buildEntry<S extends StackName>(
   };
 }
 
+// The walk reads the table by its row shapes; its literal types live on in RowsOf.
 const rows: readonly (StandardRow | ShellRow)[] = routeTable;
 
 /** The table in matching order, with full paths and stacks resolved. */
