@@ -3,7 +3,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
-  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
@@ -22,11 +21,17 @@ import {
   locationOfState,
   SHELL_ROUTE,
   stateForPath,
+  type RootStackParamList,
 } from './navigationState';
 import { createPageStack } from './pageStack';
-import { announceLocationChange, optionsFor, pages } from './pages';
+import {
+  announceLocationChange,
+  ErrorRoutePage,
+  optionsFor,
+  rootPages,
+  ShellRoutePage,
+} from './pages';
 import { currentLocation, followBrowser, navigationRef } from './router';
-import { nameTable, rootRoutes } from './routes';
 import {
   initialBrowserLocation,
   startWebHistory,
@@ -34,7 +39,7 @@ import {
   webHistoryEnabled,
 } from './webHistory';
 
-const RootStack = createPageStack();
+const RootStack = createPageStack<RootStackParamList>();
 
 function announceLocation() {
   // While the shell's own stack is not up yet the state names no page (it would read as "/");
@@ -49,18 +54,15 @@ function onReady() {
   announceLocation();
 }
 
-const initialWebState = webHistoryEnabled
-  ? (stateForPath(initialBrowserLocation()) as unknown as NavigationState)
-  : undefined;
+const initialWebState = webHistoryEnabled ? stateForPath(initialBrowserLocation()) : undefined;
 
 // Deep links on Android and iOS; on web the browser history is kept by webHistory.ts, because
 // every navigation must add an entry there and the stock integration replaces on resets.
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+const linking: LinkingOptions<RootStackParamList> = {
   enabled: !webHistoryEnabled,
   prefixes: [Linking.createURL('/'), 'tavelo://'],
-  getStateFromPath: (path) => stateForPath(path) as never,
-  getPathFromState: (state) =>
-    locationOfState(state as NavigationState, (name) => nameTable.get(name)),
+  getStateFromPath: stateForPath,
+  getPathFromState: locationOfState,
 };
 
 function navigationTheme(theme: ThemeData): NavigationTheme {
@@ -97,20 +99,20 @@ export function AppRouter() {
       onStateChange={announceLocation}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {rootRoutes.map((entry) => (
+        {rootPages.map(({ entry, page }) => (
           <RootStack.Screen
             key={entry.name}
             name={entry.name}
-            component={pages.get(entry.name)!}
+            component={page}
             options={optionsFor(entry, theme)}
           />
         ))}
         <RootStack.Screen
           name={SHELL_ROUTE}
-          component={pages.get(SHELL_ROUTE)!}
+          component={ShellRoutePage}
           options={{ ...plain, animation: 'none' }}
         />
-        <RootStack.Screen name={ERROR_ROUTE} component={pages.get(ERROR_ROUTE)!} options={plain} />
+        <RootStack.Screen name={ERROR_ROUTE} component={ErrorRoutePage} options={plain} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

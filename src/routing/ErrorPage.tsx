@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -6,13 +6,14 @@ import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { TopBar } from '@/ui/TopBar';
 
-import type { ErrorParams } from './navigationState';
+import type { ERROR_ROUTE, RootStackParamList } from './navigationState';
 import { navigateTo } from './router';
 
 /** Shown for a location that no route matches; the location is only ever shown as text. */
 export function ErrorPage() {
   const { theme } = useTheme();
-  const params = useRoute().params as Partial<ErrorParams> | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ERROR_ROUTE>>();
+  // A page opened without a routing error still reads.
   const description = params?.description || 'page not found';
   return (
     <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>

@@ -10,30 +10,16 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { BarBackdrop } from './BarBackdrop';
 import { useBottomBarClearance } from './bottomBar';
 import { navigateTo } from './router';
+import { tabRoutes, type TabEntry } from './routes';
 
 const SELECTED = argb(0xff24baec);
 const UNSELECTED = argb(0xff7d848d);
 
-interface Slot {
-  index: number;
-  icon: string;
-  label?: string;
-  location: string;
-}
-
-export const bottomSlots: readonly Slot[] = [
-  { index: 0, icon: 'assets/icons/home.svg', label: 'Home', location: '/home' },
-  { index: 1, icon: 'assets/icons/calender.svg', label: 'Calender', location: '/calender' },
-  { index: 2, icon: 'assets/icons/search.svg', location: '/search' },
-  { index: 3, icon: 'assets/icons/chat.svg', label: 'Message', location: '/message' },
-  { index: 4, icon: 'assets/icons/profile.svg', label: 'Profile', location: '/profile' },
-];
-
 /** The slot a shell location belongs to ("/profile/view" belongs to Profile). */
 export function tabIndexOf(location: string): number {
   const top = '/' + (location.split(/[/?#]/)[1] ?? '').toLowerCase();
-  const slot = bottomSlots.find((s) => s.location === top);
-  return slot ? slot.index : 0;
+  const index = tabRoutes.findIndex((tab) => tab.fullPath === top);
+  return index === -1 ? 0 : index;
 }
 
 /**
@@ -55,9 +41,9 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   const slotWidth = screenWidthPart(1) / 5;
   const barHeight = useBottomBarClearance();
 
-  const tap = (slot: Slot) => {
-    setSelectedTab(slot.index);
-    navigateTo(slot.location);
+  const tap = (tab: TabEntry, index: number) => {
+    setSelectedTab(index);
+    navigateTo(tab.fullPath);
   };
 
   return (
@@ -85,29 +71,28 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
           accessibilityRole="tablist"
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >
-          {bottomSlots.map((slot) =>
-            slot.label ? (
+          {tabRoutes.map((tab, index) =>
+            tab.bar.look === 'item' ? (
               <BottomNavItem
-                key={slot.index}
-                slot={slot}
+                key={tab.name}
+                tab={tab}
                 width={slotWidth}
-                selected={selectedTab === slot.index}
-                onPress={() => tap(slot)}
+                selected={selectedTab === index}
+                onPress={() => tap(tab, index)}
               />
             ) : (
-              <View key={slot.index} style={{ width: slotWidth, height: barHeight }} />
+              <View key={tab.name} style={{ width: slotWidth, height: barHeight }} />
             ),
           )}
         </View>
-        {bottomSlots
-          .filter((slot) => !slot.label)
-          .map((slot) => (
+        {tabRoutes.map((tab, index) =>
+          tab.bar.look === 'button' ? (
             <View
-              key={slot.index}
+              key={tab.name}
               style={{
                 position: 'absolute',
                 top: 0,
-                left: slot.index * slotWidth,
+                left: index * slotWidth,
                 width: slotWidth,
                 height: barHeight,
                 paddingTop: h(5),
@@ -124,9 +109,9 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
               >
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Search"
-                  accessibilityState={{ selected: selectedTab === slot.index }}
-                  onPress={() => tap(slot)}
+                  accessibilityLabel={tab.bar.label}
+                  accessibilityState={{ selected: selectedTab === index }}
+                  onPress={() => tap(tab, index)}
                   style={({ pressed }) => ({
                     width: r(48),
                     height: r(48),
@@ -138,36 +123,38 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                     opacity: pressed ? 0.85 : 1,
                   })}
                 >
-                  <SvgIcon path={slot.icon} size={r(24)} />
+                  <SvgIcon path={tab.bar.icon} size={r(24)} />
                 </Pressable>
               </View>
             </View>
-          ))}
+          ) : null,
+        )}
       </View>
     </View>
   );
 }
 
 function BottomNavItem({
-  slot,
+  tab,
   width,
   selected,
   onPress,
 }: {
-  slot: Slot;
+  tab: TabEntry;
   width: number;
   selected: boolean;
   onPress: () => void;
 }) {
   const { scale } = useTheme();
   const colour = selected ? SELECTED : UNSELECTED;
+  const { icon, label } = tab.bar;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={slot.label}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      testID={`tab-${slot.label}`}
+      testID={`tab-${label}`}
       onPress={onPress}
       android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
       style={{
@@ -180,9 +167,9 @@ function BottomNavItem({
         overflow: 'hidden',
       }}
     >
-      <SvgIcon path={slot.icon} size={scale.r(24)} color={colour} />
+      <SvgIcon path={icon} size={scale.r(24)} color={colour} />
       <AppText family="SfUI" size={12} weight={selected ? 500 : 400} color={colour}>
-        {slot.label}
+        {label}
       </AppText>
     </Pressable>
   );

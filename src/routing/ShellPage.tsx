@@ -2,10 +2,10 @@ import { useTheme } from '@/app/theme/ThemeContext';
 
 import { MainShell } from './MainShell';
 import { createPageStack } from './pageStack';
-import { optionsFor, pages, useLocation } from './pages';
-import { shellRoutes } from './routes';
+import type { ShellParamList } from './navigationState';
+import { optionsFor, shellPages, useLocation } from './pages';
 
-const ShellStack = createPageStack();
+const ShellStack = createPageStack<ShellParamList>();
 
 /** The shell route's page: MainShell around the shell's own page stack. */
 export function ShellPage() {
@@ -14,11 +14,11 @@ export function ShellPage() {
   return (
     <MainShell location={location}>
       <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-        {shellRoutes.map((entry) => (
+        {shellPages.map(({ entry, page }) => (
           <ShellStack.Screen
             key={entry.name}
             name={entry.name}
-            component={pages.get(entry.name)!}
+            component={page}
             options={optionsFor(entry, theme)}
           />
         ))}

@@ -1,5 +1,5 @@
 import { matchLocation, resolveStartLocation } from './matcher';
-import { allRoutes, nameTable, rootRoutes, routeByName, shellRoutes } from './routes';
+import { allRoutes, rootRoutes, routeByName, shellRoutes, type RouteName } from './routes';
 
 const chainOf = (location: string) => {
   const result = matchLocation(location);
@@ -8,7 +8,7 @@ const chainOf = (location: string) => {
 
 describe('route table', () => {
   it('names every route once, depth-first, with its full path', () => {
-    expect([...nameTable]).toEqual([
+    expect(allRoutes.map((entry) => [entry.name, entry.fullPath])).toEqual([
       ['OnboardingPage', '/onboarding'],
       ['SigninPage', '/signin'],
       ['ForgotPassword', '/signin/forgot-password'],
@@ -33,7 +33,7 @@ describe('route table', () => {
   });
 
   it('puts tab pages and their children on the shell stack, the rest on the root stack', () => {
-    const shell = shellRoutes.map((r) => r.name);
+    const shell: string[] = shellRoutes.map((r) => r.name);
     expect(shell).toEqual([
       'HomePage',
       'PopularPlaces',
@@ -55,7 +55,7 @@ describe('route table', () => {
 
   it('treats names case-sensitively and fails at once on an unknown name', () => {
     expect(routeByName('HomePage').fullPath).toBe('/home');
-    expect(() => routeByName('homepage')).toThrow('no route is named "homepage"');
+    expect(() => routeByName('homepage' as RouteName)).toThrow('no route is named "homepage"');
   });
 });
 

@@ -7,9 +7,6 @@ import {
   stateForLocation,
   stateForPath,
 } from './navigationState';
-import { nameTable } from './routes';
-
-const fullPath = (name: string) => nameTable.get(name);
 type AnyState = Parameters<typeof poppedState>[0];
 
 describe('stateForLocation', () => {
@@ -21,11 +18,11 @@ describe('stateForLocation', () => {
   ])('%s builds the page stacks of its chain', (location, expected) => {
     const state = stateForLocation(location);
     const routes = state.routes.map((route) =>
-      route.state ? [route.name, route.state.routes.map((r) => r.name)] : [route.name],
+      'state' in route ? [route.name, route.state.routes.map((r) => r.name)] : [route.name],
     );
     expect(routes).toEqual(expected);
     expect(state.index).toBe(expected.length - 1);
-    expect(locationOfState(state, fullPath)).toBe(location);
+    expect(locationOfState(state)).toBe(location);
   });
 
   it('keeps an existing shell by its key', () => {
@@ -39,7 +36,7 @@ describe('stateForLocation', () => {
       name: ERROR_ROUTE,
       params: { location: '/nowhere', description: 'no routes for location: /nowhere' },
     });
-    expect(locationOfState(state, fullPath)).toBe('/nowhere');
+    expect(locationOfState(state)).toBe('/nowhere');
   });
 });
 
@@ -50,7 +47,7 @@ describe('stateForPath', () => {
     ['home', '/home'],
     ['/HOME', '/home'],
   ])('%j opens at %s', (path, location) => {
-    expect(locationOfState(stateForPath(path), fullPath)).toBe(location);
+    expect(locationOfState(stateForPath(path))).toBe(location);
   });
 });
 
@@ -60,29 +57,29 @@ describe('poppedState', () => {
     ['/signin/forgot-password', '/signin'],
     ['/home', '/home'],
   ])('pops the innermost stack with more than one page: %s → %s', (location, after) => {
-    const popped = poppedState(stateForLocation(location) as AnyState);
-    expect(locationOfState(popped, fullPath)).toBe(after);
+    const popped = poppedState(stateForLocation(location));
+    expect(locationOfState(popped)).toBe(after);
   });
 
   it('pops the root stack when the shell holds a single page', () => {
-    const state = {
+    const state: AnyState = {
       index: 1,
       routes: [
         { name: SHELL_ROUTE, state: { index: 0, routes: [{ name: 'HomePage' }] } },
         { name: 'PlaceDetailsPage' },
       ],
-    } as AnyState;
-    expect(locationOfState(poppedState(state), fullPath)).toBe('/home');
+    };
+    expect(locationOfState(poppedState(state))).toBe('/home');
   });
 
   it('pops the root stack when the focused shell holds a single page', () => {
-    const state = {
+    const state: AnyState = {
       index: 1,
       routes: [
         { name: 'SigninPage' },
         { name: SHELL_ROUTE, state: { index: 0, routes: [{ name: 'HomePage' }] } },
       ],
-    } as AnyState;
-    expect(locationOfState(poppedState(state), fullPath)).toBe('/signin');
+    };
+    expect(locationOfState(poppedState(state))).toBe('/signin');
   });
 });

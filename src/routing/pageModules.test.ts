@@ -1,4 +1,4 @@
-import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
+import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
 import {
   loadedPage,
   loadPage,
@@ -72,7 +72,7 @@ describe('loadPage', () => {
   });
 
   it('rejects a name that is no page', async () => {
-    await expect(loadPage('Nowhere')).rejects.toThrow('no page is named "Nowhere"');
+    await expect(loadPage('Nowhere' as PageName)).rejects.toThrow('no page is named "Nowhere"');
   });
 });
 

@@ -2,34 +2,34 @@ import type { ComponentType } from 'react';
 
 import { loadPageModule } from './loadPageModule';
 import { matchLocation, resolveStartLocation } from './matcher';
-import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
-import { allRoutes, routesByName } from './routes';
+import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
+import { allRoutes, routeByName, type RouteName } from './routes';
 
 type PageLoader = () => Promise<ComponentType>;
 
 // Every page the stacks can show: the routes' screens, the shell and the error page.
-const loaders = new Map<string, PageLoader>([
-  ...allRoutes.map((entry): [string, PageLoader] => [entry.name, entry.screen]),
+const loaders = new Map<PageName, PageLoader>([
+  ...allRoutes.map((entry): [PageName, PageLoader] => [entry.name, entry.screen]),
   [SHELL_ROUTE, () => import('./routeScreens').then((m) => m.ShellPage())],
   [ERROR_ROUTE, () => import('./routeScreens').then((m) => m.ErrorPage())],
 ]);
 
-const loaded = new Map<string, ComponentType>();
-const promises = new Map<string, Promise<ComponentType>>();
+const loaded = new Map<PageName, ComponentType>();
+const promises = new Map<PageName, Promise<ComponentType>>();
 // The last failure of a page's load, until it is tried again: a page opened after its load has
 // failed shows that failure at once instead of suspending on a promise that has settled.
-const failures = new Map<string, unknown>();
+const failures = new Map<PageName, unknown>();
 
-export function loadFailure(name: string): unknown {
+export function loadFailure(name: PageName): unknown {
   return failures.get(name);
 }
 
-export function forgetLoadFailure(name: string): void {
+export function forgetLoadFailure(name: PageName): void {
   failures.delete(name);
 }
 
 /** The page's component once its module has arrived; a loaded page renders without suspending. */
-export function loadedPage(name: string): ComponentType | undefined {
+export function loadedPage(name: PageName): ComponentType | undefined {
   return loaded.get(name);
 }
 
@@ -38,7 +38,7 @@ export function loadedPage(name: string): ComponentType | undefined {
  * needs that); a failed load is retried once, and one that still fails is forgotten, so the next
  * call tries again.
  */
-export function loadPage(name: string): Promise<ComponentType> {
+export function loadPage(name: PageName): Promise<ComponentType> {
   const known = promises.get(name);
   if (known) return known;
   const loader = loaders.get(name);
@@ -60,20 +60,20 @@ export function loadPage(name: string): Promise<ComponentType> {
 }
 
 /** The pages a location puts on screen: its chain, the shell around shell pages, or the error page. */
-export function pagesForLocation(location: string): string[] {
+export function pagesForLocation(location: string): PageName[] {
   const match = matchLocation(resolveStartLocation(location));
   if (!match.matched) return [ERROR_ROUTE];
-  const names: string[] = match.chain.map((entry) => entry.name);
+  const names: PageName[] = match.chain.map((entry) => entry.name);
   if (match.chain.some((entry) => entry.stack === 'shell')) names.push(SHELL_ROUTE);
   return names;
 }
 
 /** The pages a push of the named route needs: the route, and the shell if it lives there. */
-export function pagesForPush(name: string): string[] {
-  return routesByName.get(name)?.stack === 'shell' ? [name, SHELL_ROUTE] : [name];
+export function pagesForPush(name: RouteName): PageName[] {
+  return routeByName(name).stack === 'shell' ? [name, SHELL_ROUTE] : [name];
 }
 
-export async function loadPages(names: readonly string[]): Promise<void> {
+export async function loadPages(names: readonly PageName[]): Promise<void> {
   await Promise.all(names.map(loadPage));
 }
 
@@ -82,7 +82,7 @@ export async function loadPages(names: readonly string[]): Promise<void> {
  * current page stays on screen instead of an empty one. A failed load still runs it, so the page
  * can report the failure itself.
  */
-export function whenPagesLoaded(names: readonly string[], show: () => void): void {
+export function whenPagesLoaded(names: readonly PageName[], show: () => void): void {
   if (names.every((name) => loaded.has(name))) {
     show();
     return;
@@ -97,7 +97,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * one page per task so that a tap in between is answered at once.
  */
 export async function loadEveryPage(): Promise<void> {
-  const likeliest = ['SigninPage', SHELL_ROUTE, 'HomePage'];
+  const likeliest: PageName[] = ['SigninPage', SHELL_ROUTE, 'HomePage'];
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
   for (const name of order) {
     await nextTask();

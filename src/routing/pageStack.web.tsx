@@ -12,6 +12,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
+  createNativeStackNavigator,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
@@ -37,14 +38,17 @@ function PageStack(props: NativeStackNavigatorProps) {
   return (
     <NavigationContent>
       <View style={styles.frame}>
-        {state.routes.map((route, i) => (
-          <Scene
-            key={route.key}
-            descriptor={descriptors[route.key]!}
-            background={colors.background}
-            focused={i === state.index}
-          />
-        ))}
+        {state.routes.map((route, i) => {
+          const descriptor = descriptors[route.key];
+          return descriptor ? (
+            <Scene
+              key={route.key}
+              descriptor={descriptor}
+              background={colors.background}
+              focused={i === state.index}
+            />
+          ) : null;
+        })}
       </View>
     </NavigationContent>
   );
@@ -86,6 +90,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
 
-export function createPageStack() {
+/** Typed as the native stack it stands in for, with the same param list. */
+export function createPageStack<ParamList extends ParamListBase>(): ReturnType<
+  typeof createNativeStackNavigator<ParamList>
+> {
   return createNavigatorFactory(PageStack)();
 }

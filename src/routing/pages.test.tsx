@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/testing/renderWithApp';
 
+import type { PageName } from './navigationState';
 import { routePage } from './pages';
 
 jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
@@ -18,7 +19,7 @@ jest.mock('./pageModules', () => ({
 
 describe('routePage', () => {
   it('draws a page whose module has arrived in its first commit, without a fallback', () => {
-    const Page = routePage('Loaded');
+    const Page = routePage('Loaded' as PageName);
     renderWithApp(<Page />);
     expect(screen.getByText('ready page')).toBeTruthy();
   });

@@ -15,11 +15,17 @@ import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
-import { ERROR_ROUTE, SHELL_ROUTE } from './navigationState';
+import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
 import { PageBoundary } from './PageBoundary';
 import { forgetLoadFailure, loadedPage, loadFailure, loadPage } from './pageModules';
 import { currentLocation } from './router';
-import { rootRoutes, shellRoutes, type RouteEntry } from './routes';
+import {
+  rootRoutes,
+  shellRoutes,
+  type RouteEntry,
+  type RouteEntryOn,
+  type StackName,
+} from './routes';
 import { RouteScope } from './RouteScope';
 
 function PageFallback() {
@@ -27,7 +33,7 @@ function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
 }
 
-function ArrivingScreen({ name }: { name: string }) {
+function ArrivingScreen({ name }: { name: PageName }) {
   const failure = loadFailure(name);
   if (failure !== undefined) throw failure;
   // The same component every time: loadPage hands back one promise per page.
@@ -41,7 +47,7 @@ function ArrivingScreen({ name }: { name: string }) {
  * (the navigation operations wait for the module, so that is a deep link at most).
  */
 export function routePage(
-  name: string,
+  name: PageName,
   wrap?: (child: ReactElement) => ReactElement,
 ): ComponentType {
   function Page() {
@@ -68,15 +74,23 @@ export function routePage(
   return memo(Page);
 }
 
-/** One page component per route: its stores' scope around the screen. */
-export const pages = new Map<string, ComponentType>([
-  ...[...rootRoutes, ...shellRoutes].map((entry: RouteEntry): [string, ComponentType] => [
-    entry.name,
-    routePage(entry.name, (child) => <RouteScope provisions={entry.stores}>{child}</RouteScope>),
-  ]),
-  [SHELL_ROUTE, routePage(SHELL_ROUTE)],
-  [ERROR_ROUTE, routePage(ERROR_ROUTE)],
-]);
+interface RoutePage<S extends StackName> {
+  readonly entry: RouteEntryOn<S>;
+  readonly page: ComponentType;
+}
+
+function scopedPage<S extends StackName>(entry: RouteEntryOn<S>): RoutePage<S> {
+  const page = routePage(entry.name, (child) => (
+    <RouteScope provisions={entry.stores}>{child}</RouteScope>
+  ));
+  return { entry, page };
+}
+
+/** One page component per route, its stores' scope around the screen, in table order. */
+export const rootPages = rootRoutes.map(scopedPage);
+export const shellPages = shellRoutes.map(scopedPage);
+export const ShellRoutePage = routePage(SHELL_ROUTE);
+export const ErrorRoutePage = routePage(ERROR_ROUTE);
 
 export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavigationOptions {
   return {
@@ -86,7 +100,7 @@ export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavi
   };
 }
 
-let locationListeners = new Set<() => void>();
+const locationListeners = new Set<() => void>();
 
 function subscribeLocation(listener: () => void) {
   locationListeners.add(listener);
@@ -103,9 +117,4 @@ export function announceLocationChange() {
 /** The current location, redrawing its reader when it changes. */
 export function useLocation(): string {
   return useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
-}
-
-/** Test hook: forget location readers between renders. */
-export function resetLocationListeners() {
-  locationListeners = new Set();
 }

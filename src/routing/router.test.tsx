@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
@@ -13,7 +13,7 @@ import {
   navigationRef,
   openNamed,
 } from './router';
-import { rootRoutes, shellRoutes, type RouteName } from './routes';
+import { rootRoutes, shellRoutes, type RouteLocation, type RouteName } from './routes';
 import * as webHistory from './webHistory';
 
 const web = { enabled: false, index: 0 };
@@ -50,10 +50,7 @@ function Shell() {
 /** The app's two stacks with empty pages, opened at a location. */
 function mount(location: string) {
   return render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={stateForLocation(location) as unknown as NavigationState}
-    >
+    <NavigationContainer ref={navigationRef} initialState={stateForLocation(location)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {rootRoutes.map((entry) => (
           <Root.Screen key={entry.name} name={entry.name} component={Page} />
@@ -108,7 +105,8 @@ describe('navigateTo', () => {
     ['/signin', '/', '/onboarding', false],
   ])('from %s to %s shows %s (entry pushed: %s)', (from, to, shown, pushed) => {
     mount(from);
-    act(() => navigateTo(to));
+    // '/nowhere' stands for what no caller can write but the browser may send.
+    act(() => navigateTo(to as RouteLocation));
     expect(currentLocation()).toBe(shown);
     expect(markPush).toHaveBeenCalledTimes(pushed ? 1 : 0);
   });

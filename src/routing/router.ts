@@ -1,33 +1,25 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { matchLocation, resolveStartLocation } from './matcher';
 import {
   locationOfState,
   poppedState,
   shellOf,
-  stateForChain,
   stateForLocation,
   SHELL_ROUTE,
+  type PageName,
+  type RootStackParamList,
+  type StateLike,
 } from './navigationState';
 import { pagesForLocation, pagesForPush, whenPagesLoaded } from './pageModules';
-import { nameTable, routeByName, type RouteName } from './routes';
+import { routeByName, type RouteLocation, type RouteName } from './routes';
 import { browserBack, historyIndex, markPush, webHistoryEnabled } from './webHistory';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function fullPathOf(name: string): string | undefined {
-  return nameTable.get(name);
-}
-
-function keyExists(state: NavigationState | undefined, key: string): boolean {
+function keyExists(state: StateLike | undefined, key: string): boolean {
   if (!state) return false;
-  return state.routes.some(
-    (route) => route.key === key || keyExists(route.state as NavigationState | undefined, key),
-  );
+  return state.routes.some((route) => route.key === key || keyExists(route.state, key));
 }
 
 function whenReady(action: () => void): void {
@@ -36,18 +28,18 @@ function whenReady(action: () => void): void {
 }
 
 /** The container is up and the pages are loaded: the current page stays until then. */
-function whenShowable(pages: readonly string[], action: () => void): void {
+function whenShowable(pages: readonly PageName[], action: () => void): void {
   whenReady(() => whenPagesLoaded(pages, action));
 }
 
 /** The location the app shows now. */
 export function currentLocation(): string {
   if (!navigationRef.isReady()) return '/';
-  return locationOfState(navigationRef.getRootState(), fullPathOf);
+  return locationOfState(navigationRef.getRootState());
 }
 
 /** Replaces the page stacks with the chain the location matches ("/" leads to onboarding). */
-export function navigateTo(location: string): void {
+export function navigateTo(location: RouteLocation): void {
   const target = resolveStartLocation(location);
   whenShowable(pagesForLocation(target), () => {
     // Moves inside the shell (tab switches) get a browser entry; a move that replaces the whole
@@ -63,18 +55,18 @@ export function navigateTo(location: string): void {
 }
 
 /** Rebuilds the page stacks for a location, keeping an existing shell alive. */
-export function showLocation(location: string): void {
+function showLocation(location: string): void {
   const shellKey = shellOf(navigationRef.getRootState())?.key;
-  navigationRef.reset(stateForLocation(location, shellKey) as unknown as NavigationState);
+  navigationRef.reset(stateForLocation(location, shellKey));
 }
 
 /** The browser moved through its history: one step back pops when the page below is there. */
 export function followBrowser(location: string, delta: number): void {
   const target = resolveStartLocation(location);
   whenShowable(pagesForLocation(target), () => {
-    const root = navigationRef.getRootState() as NavigationState | undefined;
+    const root = navigationRef.getRootState();
     if (delta === -1 && root && navigationRef.canGoBack()) {
-      if (locationOfState(poppedState(root), fullPathOf) === target) {
+      if (locationOfState(poppedState(root)) === target) {
         navigationRef.goBack();
         return;
       }
@@ -84,9 +76,7 @@ export function followBrowser(location: string, delta: number): void {
 }
 
 export function navigateToNamed(name: RouteName): void {
-  const path = nameTable.get(name);
-  if (!path) throw new Error(`no route is named ${JSON.stringify(name)}`);
-  navigateTo(path);
+  navigateTo(routeByName(name).fullPath);
 }
 
 /**
@@ -96,7 +86,7 @@ export function openNamed(name: RouteName): Promise<void> {
   const entry = routeByName(name);
   return new Promise<void>((resolve) => {
     whenShowable(pagesForPush(name), () => {
-      const root = navigationRef.getRootState() as NavigationState | undefined;
+      const root = navigationRef.getRootState();
       if (!root) {
         resolve();
         return;
@@ -106,20 +96,16 @@ export function openNamed(name: RouteName): Promise<void> {
         const shell = shellOf(root);
         if (!shell) {
           // No shell to push into: build the route's chain with the shell around it.
-          const chain = [routeByName(shellBaseOf(entry.fullPath)), entry].filter(
-            (e, i, all) => all.indexOf(e) === i,
-          );
           markPush();
-          navigationRef.reset(stateForChain(chain) as unknown as NavigationState);
+          navigationRef.reset(stateForLocation(entry.fullPath));
           resolve();
           return;
         }
-        const shellRoute = root.routes.find((route) => route.name === SHELL_ROUTE);
-        targetKey = (shellRoute?.state as NavigationState | undefined)?.key;
+        targetKey = root.routes.find((route) => route.name === SHELL_ROUTE)?.state?.key;
       }
       markPush();
       navigationRef.dispatch({ ...StackActions.push(entry.name), target: targetKey });
-      const after = navigationRef.getRootState() as NavigationState | undefined;
+      const after = navigationRef.getRootState();
       const pushedKey = after ? topKeyOf(after, targetKey) : undefined;
       if (!pushedKey) {
         resolve();
@@ -135,20 +121,11 @@ export function openNamed(name: RouteName): Promise<void> {
   });
 }
 
-function shellBaseOf(fullPath: string): RouteName {
-  const tabPath = '/' + (fullPath.split('/')[1] ?? '');
-  for (const [name, path] of nameTable) if (path === tabPath) return name as RouteName;
-  throw new Error(`no tab holds ${fullPath}`);
-}
-
-function topKeyOf(state: NavigationState, stackKey: string | undefined): string | undefined {
+function topKeyOf(state: StateLike, stackKey: string | undefined): string | undefined {
   if (state.key === stackKey) return state.routes[state.routes.length - 1]?.key;
   for (const route of state.routes) {
-    const inner = route.state as NavigationState | undefined;
-    if (inner) {
-      const key = topKeyOf(inner, stackKey);
-      if (key) return key;
-    }
+    const key = route.state && topKeyOf(route.state, stackKey);
+    if (key) return key;
   }
   return undefined;
 }
@@ -159,17 +136,4 @@ export function goBack(): void {
   // On web the browser's entry goes too, so that browser back and this stay the same thing.
   if (webHistoryEnabled && historyIndex() > 0) browserBack();
   else navigationRef.goBack();
-}
-
-export const AppRouterOperations = {
-  navigateTo,
-  navigateToNamed,
-  openNamed,
-  goBack,
-  currentLocation,
-};
-
-/** The four navigation operations, reachable from any screen. */
-export function useRouter(): typeof AppRouterOperations {
-  return AppRouterOperations;
 }

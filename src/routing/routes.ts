@@ -8,14 +8,35 @@ export type StackName = 'root' | 'shell';
 
 type ScreenLoader = () => Promise<ComponentType>;
 
-interface RouteNode {
-  /** Top-level paths begin with "/", child paths do not; the shell route has none. */
-  readonly path?: string;
-  readonly name?: string;
-  readonly kind?: PageKind;
-  readonly screen?: ScreenLoader;
+/** A tab's place in the shell's bottom bar; the search button's label names it and is not drawn. */
+export interface BarSlot {
+  readonly icon: string;
+  readonly label: string;
+  readonly look: 'item' | 'button';
+}
+
+interface PageRow {
+  /** Top-level paths begin with "/", child paths do not. */
+  readonly path: string;
+  readonly name: string;
+  readonly screen: ScreenLoader;
   readonly stores?: readonly RouteStoreProvision[];
-  readonly children?: readonly RouteNode[];
+}
+
+interface StandardRow extends PageRow {
+  readonly kind: 'standard';
+  readonly children?: readonly StandardRow[];
+}
+
+interface TabRow extends PageRow {
+  readonly kind: 'tab';
+  readonly bar: BarSlot;
+  readonly children?: readonly StandardRow[];
+}
+
+/** The shell route: no path; its children are the tabs and share one page stack inside MainShell. */
+interface ShellRow {
+  readonly children: readonly TabRow[];
 }
 
 // Screens load lazily so that the start-up chunk holds only what the first screen needs: the
@@ -56,12 +77,12 @@ const routeTable = [
     ],
   },
   {
-    // The shell route: no path; its children share one page stack inside MainShell.
     children: [
       {
         name: 'HomePage',
         path: '/home',
         kind: 'tab',
+        bar: { icon: 'assets/icons/home.svg', label: 'Home', look: 'item' },
         stores: homeRouteStores,
         screen: () => import('./routeScreens').then((m) => m.HomeScreen()),
         children: [
@@ -83,6 +104,7 @@ const routeTable = [
         name: 'CalenderPage',
         path: '/calender',
         kind: 'tab',
+        bar: { icon: 'assets/icons/calender.svg', label: 'Calender', look: 'item' },
         stores: calenderRouteStores,
         screen: () => import('./routeScreens').then((m) => m.CalendarScreen()),
       },
@@ -90,18 +112,21 @@ const routeTable = [
         name: 'SearchPage',
         path: '/search',
         kind: 'tab',
+        bar: { icon: 'assets/icons/search.svg', label: 'Search', look: 'button' },
         screen: () => import('./routeScreens').then((m) => m.SearchScreen()),
       },
       {
         name: 'MessagePage',
         path: '/message',
         kind: 'tab',
+        bar: { icon: 'assets/icons/chat.svg', label: 'Message', look: 'item' },
         screen: () => import('./routeScreens').then((m) => m.MessagesScreen()),
       },
       {
         name: 'ProfilePage',
         path: '/profile',
         kind: 'tab',
+        bar: { icon: 'assets/icons/profile.svg', label: 'Profile', look: 'item' },
         screen: () => import('./routeScreens').then((m) => m.ProfileScreen()),
         children: [
           {
@@ -156,34 +181,67 @@ const routeTable = [
     kind: 'standard',
     screen: () => import('./routeScreens').then((m) => m.AccountDeletionScreen()),
   },
-] as const satisfies readonly RouteNode[];
+] as const satisfies readonly (StandardRow | ShellRow)[];
 
-type NamesOf<T> = T extends { readonly name: infer N extends string }
-  ? | N
-    | (T extends { readonly children: infer C extends readonly unknown[] }
-        ? NamesOf<C[number]>
+type TableRow = (typeof routeTable)[number];
+type ShellTableRow = Exclude<TableRow, { readonly path: string }>;
+type TabTableRow = ShellTableRow['children'][number];
+
+type FullPath<P extends string, Parent extends string> = P extends `/${string}`
+  ? P
+  : `${Parent}/${P}`;
+
+/** Every named row below and including T, as its name and full path. */
+type RowsOf<T, Parent extends string = ''> = T extends {
+  readonly name: infer N extends string;
+  readonly path: infer P extends string;
+}
+  ? | { readonly name: N; readonly path: FullPath<P, Parent> }
+    | (T extends { readonly children: readonly (infer C)[] }
+        ? RowsOf<C, FullPath<P, Parent>>
         : never)
-  : T extends { readonly children: infer C extends readonly unknown[] }
-    ? NamesOf<C[number]>
-    : never;
+  : never;
 
-export type RouteName = NamesOf<(typeof routeTable)[number]>;
+type RootRows = RowsOf<Exclude<TableRow, ShellTableRow>>;
+type ShellRows = RowsOf<TabTableRow>;
 
-export interface RouteEntry {
-  readonly name: RouteName;
-  readonly fullPath: string;
+export type RootRouteName = RootRows['name'];
+export type ShellRouteName = ShellRows['name'];
+export type RouteName = RootRouteName | ShellRouteName;
+export type TabRouteName = TabTableRow['name'];
+/** The full path of every route, e.g. "/home" | "/profile/view" | … */
+export type RoutePath = (RootRows | ShellRows)['path'];
+/** What a caller that knows where it goes may navigate to: a route's path or "/" (the start). */
+export type RouteLocation = RoutePath | '/';
+
+interface StackNames {
+  root: RootRouteName;
+  shell: ShellRouteName;
+}
+
+export interface RouteEntryOn<S extends StackName> {
+  readonly name: StackNames[S];
+  readonly fullPath: RoutePath;
   readonly kind: PageKind;
-  readonly stack: StackName;
+  readonly stack: S;
   readonly screen: ScreenLoader;
   readonly stores: readonly RouteStoreProvision[];
+  /** Where a tab sits in the bottom bar; tabs only. */
+  readonly bar?: BarSlot;
   /** The declared path's segments. */
   readonly segments: readonly string[];
-  readonly children: readonly RouteEntry[];
+  readonly children: readonly RouteEntryOn<S>[];
 }
+
+export type RouteEntry = RouteEntryOn<'root'> | RouteEntryOn<'shell'>;
+export type TabEntry = RouteEntryOn<'shell'> & {
+  readonly name: TabRouteName;
+  readonly bar: BarSlot;
+};
 
 interface ShellNode {
   readonly shell: true;
-  readonly children: readonly RouteEntry[];
+  readonly children: readonly RouteEntryOn<'shell'>[];
 }
 
 type TopNode = RouteEntry | ShellNode;
@@ -192,29 +250,34 @@ function splitPath(path: string): string[] {
   return path.replace(/^\//, '').split('/');
 }
 
-function buildEntry(node: RouteNode, parentPath: string, stack: StackName): RouteEntry {
-  if (!node.name || !node.path || !node.screen || !node.kind) {
-    throw new Error('a route needs a name, a path, a page kind and a screen');
-  }
-  const fullPath = node.path.startsWith('/') ? node.path : `${parentPath}/${node.path}`;
+function buildEntry<S extends StackName>(
+  row: StandardRow | TabRow,
+  parentPath: string,
+  stack: S,
+): RouteEntryOn<S> {
+  const fullPath = row.path.startsWith('/') ? row.path : `${parentPath}/${row.path}`;
   return {
-    name: node.name as RouteName,
-    fullPath,
-    kind: node.kind,
+    // The table's type fixes the names and the full paths (RowsOf); read as rows they are strings.
+    name: row.name as StackNames[S],
+    fullPath: fullPath as RoutePath,
+    kind: row.kind,
     stack,
-    screen: node.screen,
-    stores: node.stores ?? [],
-    segments: splitPath(node.path),
-    children: (node.children ?? []).map((child) => buildEntry(child, fullPath, stack)),
+    screen: row.screen,
+    stores: row.stores ?? [],
+    bar: row.kind === 'tab' ? row.bar : undefined,
+    segments: splitPath(row.path),
+    children: (row.children ?? []).map((child) => buildEntry(child, fullPath, stack)),
   };
 }
 
+// The walk reads the table by its row shapes; its literal types live on in RowsOf.
+const rows: readonly (StandardRow | ShellRow)[] = routeTable;
+
 /** The table in matching order, with full paths and stacks resolved. */
-export const routeTree: readonly TopNode[] = (routeTable as readonly RouteNode[]).map(
-  (node): TopNode =>
-    node.path === undefined
-      ? { shell: true, children: (node.children ?? []).map((c) => buildEntry(c, '', 'shell')) }
-      : buildEntry(node, '', 'root'),
+export const routeTree: readonly TopNode[] = rows.map((row): TopNode =>
+  'path' in row
+    ? buildEntry(row, '', 'root')
+    : { shell: true, children: row.children.map((c) => buildEntry(c, '', 'shell')) },
 );
 
 function walk(nodes: readonly TopNode[], visit: (entry: RouteEntry) => void): void {
@@ -234,25 +297,33 @@ export const allRoutes: readonly RouteEntry[] = (() => {
   return list;
 })();
 
-/** Route name to full path; names are case-sensitive. */
-export const nameTable: ReadonlyMap<string, string> = new Map(
-  allRoutes.map((entry) => [entry.name, entry.fullPath]),
+export const shellRoutes = allRoutes.filter(
+  (entry): entry is RouteEntryOn<'shell'> => entry.stack === 'shell',
+);
+export const rootRoutes = allRoutes.filter(
+  (entry): entry is RouteEntryOn<'root'> => entry.stack === 'root',
 );
 
-export const routesByName: ReadonlyMap<string, RouteEntry> = new Map(
+/** The tab routes of the shell, in bar order. */
+export const tabRoutes: readonly TabEntry[] = routeTree.flatMap((node) =>
+  'shell' in node
+    ? node.children.filter((entry): entry is TabEntry => entry.bar !== undefined)
+    : [],
+);
+
+/** Route name to entry; names are case-sensitive. */
+const routesByName: ReadonlyMap<string, RouteEntry> = new Map(
   allRoutes.map((entry) => [entry.name, entry]),
 );
 
-export const shellRoutes = allRoutes.filter((entry) => entry.stack === 'shell');
-export const rootRoutes = allRoutes.filter((entry) => entry.stack === 'root');
-
-/** The tab routes of the shell, in bar order. */
-export const tabRoutes: readonly RouteEntry[] = routeTree.flatMap((node) =>
-  'shell' in node ? node.children : [],
-);
-
-export function routeByName(name: string): RouteEntry {
+/** The route of a name; a name that no route has is a programming error and throws. */
+export function routeByName(name: RouteName): RouteEntry {
   const entry = routesByName.get(name);
   if (!entry) throw new Error(`no route is named ${JSON.stringify(name)}`);
   return entry;
+}
+
+/** The route a name from the navigation state stands for, if any. */
+export function routeNamed(name: string): RouteEntry | undefined {
+  return routesByName.get(name);
 }

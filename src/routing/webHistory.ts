@@ -14,6 +14,13 @@ let started = false;
 
 export const webHistoryEnabled = Platform.OS === 'web' && typeof window !== 'undefined';
 
+/** A field of a history entry's state; entries pushed by other scripts carry anything or nothing. */
+function entryField(state: unknown, field: 'tavelo' | 'dialog'): unknown {
+  return typeof state === 'object' && state !== null
+    ? Object.getOwnPropertyDescriptor(state, field)?.value
+    : undefined;
+}
+
 function browserLocation(): string {
   return window.location.pathname + window.location.search;
 }
@@ -63,7 +70,7 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
   index = 0;
   window.history.replaceState({ tavelo: 0 }, '', sameOriginAddress(browserLocation()));
   window.addEventListener('popstate', (event: PopStateEvent) => {
-    const target = (event.state as { tavelo?: unknown } | null)?.tavelo;
+    const target = entryField(event.state, 'tavelo');
     const next = typeof target === 'number' ? target : index + 1;
     if (dialogTookMove(event.state, next)) return;
     const delta = next - index;
@@ -102,8 +109,7 @@ export function openDialogEntry(onBack: () => void): () => void {
   return () => {
     if (openDialog?.id !== id) return;
     openDialog = null;
-    const state = window.history.state as { dialog?: unknown } | null;
-    if (state?.dialog === id) {
+    if (entryField(window.history.state, 'dialog') === id) {
       ownBacks += 1;
       window.history.back();
     }
@@ -123,5 +129,5 @@ function dialogTookMove(state: unknown, target: number): boolean {
     // A back onto the dialog's own page moves nothing else; a longer jump goes on.
     if (target === index) return true;
   }
-  return (state as { dialog?: unknown } | null)?.dialog !== undefined && target === index;
+  return entryField(state, 'dialog') !== undefined && target === index;
 }
