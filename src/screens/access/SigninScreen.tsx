@@ -8,6 +8,7 @@ import {
   ConnectSection,
   EmailField,
   fieldAt,
+  flushRight,
   FormColumn,
   formButton,
   FormHeading,
@@ -40,7 +41,7 @@ export function SigninScreen() {
       <EmailField style={styles.email} />
       <PasswordField autoComplete="off" />
       <View style={styles.recovery}>
-        <TextButton label="Forgot password?" onPress={openRecovery} style={shared.flushRight} />
+        <TextButton label="Forgot password?" onPress={openRecovery} style={flushRight} />
       </View>
       <FilledButton
         label="Sign In"

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 
-import { fieldAt, formButton, FormHeading, SubFormPage, useAccessStyles } from './accessParts';
+import { fieldAt, flushRight, formButton, FormHeading, SubFormPage } from './accessParts';
 
 export const SUPPORT_ADDRESS = 'support@tavelo.example';
 
@@ -22,7 +22,6 @@ function noop() {}
 // "Verify" and "Resend" act on nothing; the page is left only by going back.
 export function VerifyOtpScreen() {
   const styles = useStyles();
-  const shared = useAccessStyles();
   return (
     <SubFormPage testID="verify-otp-screen">
       <FormHeading
@@ -41,7 +40,7 @@ export function VerifyOtpScreen() {
       <FilledButton label="Verify" onPress={noop} style={styles.verify} />
       <View style={[styles.resend, atoms.rowBetween]}>
         <AppText role="labelMedium">{"Didn't receive the code?"}</AppText>
-        <TextButton label="Resend" onPress={noop} style={shared.flushRight} />
+        <TextButton label="Resend" onPress={noop} style={flushRight} />
       </View>
     </SubFormPage>
   );

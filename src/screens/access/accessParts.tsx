@@ -30,6 +30,12 @@ export function formButton(s: Scale, gap: number): ViewStyle {
   return { marginTop: s.h(gap), width: s.w(335), height: s.h(50), paddingVertical: 0 };
 }
 
+/**
+ * A text button whose label ends flush with the column. A plain object, not a sheet entry: on web
+ * a sheet's class loses to the button's own inline padding, an inline style after it wins.
+ */
+export const flushRight: ViewStyle = { paddingRight: 0 };
+
 /** Entries the access screens share. */
 export const useAccessStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
@@ -37,8 +43,6 @@ export const useAccessStyles = makeStyles((s, c) => ({
   subtitle: { marginTop: s.h(12), textAlign: 'center' },
   /** The line that leads to the other form, under the main button. */
   otherForm: { marginTop: s.h(40) },
-  /** A text button whose label ends flush with the column. */
-  flushRight: { paddingRight: 0 },
   connect: { marginTop: s.h(20), textAlign: 'center' },
   socials: { flexDirection: 'row', justifyContent: 'center', marginTop: s.h(20) },
   social: { marginHorizontal: s.w(10), padding: s.w(4), borderRadius: s.w(24) },
