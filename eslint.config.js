@@ -6,7 +6,6 @@ const notYetOnTheTheme = [
   'src/app/ErrorBoundary.tsx',
   'src/routing/**',
   'src/ui/**',
-  'src/screens/access/**',
   'src/screens/discovery/**',
   'src/screens/messaging/**',
   'src/screens/profile/**',

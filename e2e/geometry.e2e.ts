@@ -156,6 +156,30 @@ const groups: Record<string, Screen[]> = {
       ],
     },
   ],
+  'account forms': [
+    {
+      location: '/signin',
+      ready: byButton('Sign In'),
+      checks: [
+        // The label ends at the column's edge: the button drops its own right padding.
+        ...of('"Forgot password?"', byText('Forgot password?'), [['right', (s) => s.W - s.w(20)]]),
+        ...of('"Sign In"', byButton('Sign In'), [
+          ['width', (s) => s.w(335)],
+          ['height', (s) => s.h(50)],
+          ['css:padding-top', () => '0px'],
+        ]),
+        ...of('"Sign up"', byText('Sign up'), [
+          ['css:font-family', () => 'SfUI-500'],
+          ['css:color', () => rgb.accent],
+        ]),
+      ],
+    },
+    {
+      location: '/signup/verify-otp',
+      ready: byButton('Verify'),
+      checks: [...of('"Resend"', byText('Resend'), [['right', (s) => s.W - s.w(20)]])],
+    },
+  ],
   discovery: [
     {
       location: '/search',

@@ -33,6 +33,8 @@ export const fixedColors = Object.freeze({
   ripple: 'rgba(0,0,0,0.08)',
   rippleOnPrimary: 'rgba(255,255,255,0.25)',
   tabRipple: 'rgba(36,186,236,0.15)',
+  /** The onboarding's page bars other than the current page's (the current one is `primary`). */
+  pageBarIdle: argb(0xffcaeaff),
 });
 
 /** Colours that differ between light and dark beyond the palette. */

@@ -21,6 +21,29 @@ export interface TextVariant {
 export const textVariants = {
   // The bottom bar (weight follows the selection).
   tabLabel: { role: 'bodyMedium', family: 'SfUI', size: 12 },
+  // The access screens: the onboarding title's two runs and its description, the forms' links.
+  onboardingTitle: {
+    role: 'bodyMedium',
+    family: 'Arvo',
+    weight: 700,
+    size: 30,
+    color: 'textPrimary',
+  },
+  onboardingHighlight: {
+    role: 'bodyMedium',
+    family: 'Arvo',
+    weight: 700,
+    size: 30,
+    color: 'accent',
+  },
+  onboardingDescription: {
+    role: 'bodyMedium',
+    family: 'Arvo',
+    weight: 400,
+    size: 16,
+    color: 'textSecondary',
+  },
+  formLink: { role: 'labelMedium', weight: 500, color: 'accent' },
 } satisfies Record<string, TextVariant>;
 
 export type TextVariantName = keyof typeof textVariants;

@@ -1,15 +1,20 @@
 import { useState } from 'react';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton } from '@/ui/Buttons';
 import { MessageDialog } from '@/ui/MessageDialog';
 
-import { FormHeading, SubFormPage } from './accessParts';
+import { fieldAt, formButton, FormHeading, SubFormPage } from './accessParts';
+
+const useStyles = makeStyles((s) => ({
+  email: fieldAt(s, 40),
+  reset: formButton(s, 40),
+}));
 
 // The address is not read: "Reset Password" only confirms, whatever was typed.
 export function ForgotPasswordScreen() {
-  const { h, w } = useTheme().scale;
+  const styles = useStyles();
   const [dialogOpen, setDialogOpen] = useState(false);
   return (
     <>
@@ -23,12 +28,12 @@ export function ForgotPasswordScreen() {
           hint="Email"
           autoCapitalize="none"
           autoCorrect={false}
-          style={{ alignSelf: 'stretch', marginTop: h(40) }}
+          style={styles.email}
         />
         <FilledButton
           label="Reset Password"
           onPress={() => setDialogOpen(true)}
-          style={{ marginTop: h(40), width: w(335), height: h(50), paddingVertical: 0 }}
+          style={styles.reset}
         />
       </SubFormPage>
       <CheckMailDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />

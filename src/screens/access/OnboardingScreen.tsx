@@ -14,8 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
-import { argb, withOpacity, type AppPalette } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
+import { withOpacity } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import { navigateToNamed } from '@/routing/router';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
@@ -24,10 +26,12 @@ import { AppText } from '@/ui/AppText';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 import { SvgIcon } from '@/ui/SvgIcon';
 
+import { formButton, useAccessStyles } from './accessParts';
 import { glide } from './glide';
 import { useMouseDrag } from './mouseDrag';
 import { ObservableValue, useObservedValue } from './observableValue';
 import {
+  ACTIVE_BAR,
   alignmentFactor,
   barLook,
   imageFrame,
@@ -44,15 +48,54 @@ import {
   type OnboardingItem,
 } from './onboardingPager';
 
-const ACCENT = 0xffff7029;
-const GREY = 0xff7d848d;
+const useStyles = makeStyles((s, c) => ({
+  column: { height: s.screenHeight + 50, alignItems: 'center' },
+  picture: { width: s.screenWidthPart(1), height: s.h(444) },
+  skip: { position: 'absolute', top: s.h(56), right: s.w(16), backgroundColor: 'transparent' },
+  heading: {
+    marginTop: s.h(16),
+    paddingHorizontal: s.w(20),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+  },
+  title: {
+    textAlign: 'center',
+    textShadowColor: withOpacity(c.textPrimary, 0.5),
+    textShadowOffset: { width: 0, height: 10 },
+    textShadowRadius: 60,
+  },
+  highlightBox: { overflow: 'visible' },
+  outline: { position: 'absolute', left: 15, bottom: -25 },
+  highlight: {
+    textShadowColor: c.titleGlow,
+    textShadowOffset: { width: 0, height: 8 },
+    textShadowRadius: 40,
+  },
+  description: {
+    // Clear of the outline stroke that hangs 25 below the highlighted word.
+    marginTop: s.h(26),
+    paddingHorizontal: s.w(20),
+    textAlign: 'center',
+    lineHeight: s.sp(16) * 1.4,
+  },
+  next: formButton(s, 24),
+  bars: { flexDirection: 'row', justifyContent: 'center' },
+  bar: { height: s.h(7), borderRadius: s.h(7) / 2, marginHorizontal: s.w(3) },
+  barCurrent: { backgroundColor: c.primary },
+  barIdle: { backgroundColor: c.pageBarIdle },
+  image: { position: 'absolute' },
+}));
 
 function leave() {
   navigateToNamed(SIGN_IN_ROUTE);
 }
 
 export function OnboardingScreen() {
-  const { mode, palette, scale } = useTheme();
+  const { mode, colors, scale } = useTheme();
+  const shared = useAccessStyles();
   useReleaseLaunchHold();
   logDiagnostic(`mode is AppearanceMode.${AppearanceMode[mode]}`);
 
@@ -130,20 +173,19 @@ export function OnboardingScreen() {
       height={pageHeight}
       currentPage={currentPage}
       pageOffset={pageOffset}
-      palette={palette}
       onNext={next}
     />
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }} onLayout={onLayout}>
+    <View style={shared.page} onLayout={onLayout}>
       <FlatList
         ref={listRef}
         testID="onboarding-pager"
         data={onboardingItems}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
-        extraData={[currentPage, pageWidth, pageHeight, palette]}
+        extraData={[currentPage, pageWidth, pageHeight, colors]}
         horizontal
         pagingEnabled={!gliding}
         bounces={false}
@@ -167,7 +209,6 @@ interface SlideProps {
   height: number;
   currentPage: number;
   pageOffset: ObservableValue<number>;
-  palette: Readonly<AppPalette>;
   onNext: () => void;
 }
 
@@ -178,12 +219,12 @@ const OnboardingSlide = memo(function OnboardingSlide({
   height,
   currentPage,
   pageOffset,
-  palette,
   onNext,
 }: SlideProps) {
   const { scale } = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { h, w, sp } = scale;
+  const { h } = scale;
   const label = mainButtonLabel(currentPage);
   return (
     <ScrollView
@@ -196,8 +237,8 @@ const OnboardingSlide = memo(function OnboardingSlide({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
-      <View style={{ height: scale.screenHeight + 50, alignItems: 'center' }}>
-        <View style={{ width: scale.screenWidthPart(1), height: h(444) }}>
+      <View style={styles.column}>
+        <View style={styles.picture}>
           <SlideImage
             source={imageAsset(item.image)}
             width={scale.screenWidthPart(1)}
@@ -205,89 +246,36 @@ const OnboardingSlide = memo(function OnboardingSlide({
             currentPage={currentPage}
             pageOffset={pageOffset}
           />
-          <TextButton
-            label="Skip"
-            onPress={leave}
-            style={{
-              position: 'absolute',
-              top: h(56),
-              right: w(16),
-              backgroundColor: 'transparent',
-            }}
-          />
+          <TextButton label="Skip" onPress={leave} style={styles.skip} />
         </View>
 
-        <View
-          accessibilityRole="header"
-          style={{
-            marginTop: h(16),
-            paddingHorizontal: w(20),
-            flexDirection: 'row',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            alignSelf: 'stretch',
-          }}
-        >
-          <AppText
-            family="Arvo"
-            weight={700}
-            size={30}
-            color={palette.textPrimary}
-            style={{
-              textAlign: 'center',
-              textShadowColor: withOpacity(palette.textPrimary, 0.5),
-              textShadowOffset: { width: 0, height: 10 },
-              textShadowRadius: 60,
-            }}
-          >
+        <View accessibilityRole="header" style={styles.heading}>
+          <AppText variant="onboardingTitle" style={styles.title}>
             {item.title}
           </AppText>
-          <View style={{ overflow: 'visible' }}>
+          <View style={styles.highlightBox}>
             <SvgIcon
               path="assets/icons/text_outline.svg"
-              width={w(100)}
-              style={{ position: 'absolute', left: 15, bottom: -25 }}
+              width={scale.w(100)}
+              style={styles.outline}
             />
-            <AppText
-              family="Arvo"
-              weight={700}
-              size={30}
-              color={argb(ACCENT)}
-              style={{
-                textShadowColor: argb(0x33ff7029),
-                textShadowOffset: { width: 0, height: 8 },
-                textShadowRadius: 40,
-              }}
-            >
+            <AppText variant="onboardingHighlight" style={styles.highlight}>
               {item.highlight}
             </AppText>
           </View>
         </View>
 
-        <AppText
-          family="Arvo"
-          weight={400}
-          size={16}
-          color={argb(GREY)}
-          style={{
-            // Clear of the outline stroke that hangs 25 below the highlighted word.
-            marginTop: h(26),
-            paddingHorizontal: w(20),
-            textAlign: 'center',
-            lineHeight: sp(16) * 1.4,
-          }}
-        >
+        <AppText variant="onboardingDescription" style={styles.description}>
           {item.description}
         </AppText>
 
         {/* Dots and button keep one place on every page, above the screen's lower edge. */}
-        <View style={{ flex: 1 }} />
+        <View style={atoms.flex1} />
         <PageBars currentPage={currentPage} />
         <FilledButton
           label={label}
           onPress={label === 'Get Started' ? leave : onNext}
-          style={{ marginTop: h(24), width: w(335), height: h(50), paddingVertical: 0 }}
+          style={styles.next}
         />
         <View style={{ height: 50 + h(24) + insets.bottom }} />
       </View>
@@ -296,15 +284,15 @@ const OnboardingSlide = memo(function OnboardingSlide({
 });
 
 function PageBars({ currentPage }: { currentPage: number }) {
-  const { scale } = useTheme();
-  const { h, w } = scale;
+  const { w } = useTheme().scale;
+  const styles = useStyles();
   return (
     <View
       accessible
       // A graphic on web: a plain element may not carry a label.
       accessibilityRole="image"
       accessibilityLabel={`Page ${currentPage + 1} of ${onboardingItems.length}`}
-      style={{ flexDirection: 'row', justifyContent: 'center' }}
+      style={styles.bars}
     >
       {onboardingItems.map((item, bar) => {
         const look = barLook(bar, currentPage);
@@ -312,13 +300,11 @@ function PageBars({ currentPage }: { currentPage: number }) {
           <View
             key={item.image}
             testID={`onboarding-bar-${bar}`}
-            style={{
-              width: w(look.width),
-              height: h(7),
-              borderRadius: h(7) / 2,
-              marginHorizontal: w(3),
-              backgroundColor: argb(look.color),
-            }}
+            style={[
+              styles.bar,
+              { width: w(look.width) },
+              look.color === ACTIVE_BAR ? styles.barCurrent : styles.barIdle,
+            ]}
           />
         );
       })}
@@ -346,6 +332,7 @@ function knownSize(source: ImageModule): { width: number; height: number } | nul
 
 /** Redraws on every pager position change; the slide around it does not. */
 function SlideImage({ source, width, height, currentPage, pageOffset }: SlideImageProps) {
+  const styles = useStyles();
   const offset = useObservedValue(pageOffset);
   const [natural, setNatural] = useState(() => knownSize(source));
 
@@ -368,13 +355,10 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
       accessible={false}
       aria-hidden
       importantForAccessibility="no"
-      style={{
-        position: 'absolute',
-        left: frame.x,
-        top: frame.y,
-        width: frame.width,
-        height: frame.height,
-      }}
+      style={[
+        styles.image,
+        { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+      ]}
     />
   );
 }

@@ -1,17 +1,27 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { navigateToNamed, openNamed } from '@/routing/router';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 
 import {
   ConnectSection,
   EmailField,
+  fieldAt,
+  flushRight,
   FormColumn,
+  formButton,
   FormHeading,
   PasswordField,
   TwoRunLine,
+  useAccessStyles,
 } from './accessParts';
+
+const useStyles = makeStyles((s) => ({
+  email: fieldAt(s, 40),
+  recovery: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: s.h(4) },
+  signIn: formButton(s, 16),
+}));
 
 function openSignup() {
   void openNamed('SignupPage');
@@ -23,26 +33,26 @@ function openRecovery() {
 
 // Nothing typed here is read: the fields keep their own text while the page is shown.
 export function SigninScreen() {
-  const { scale } = useTheme();
-  const { h, w } = scale;
+  const styles = useStyles();
+  const shared = useAccessStyles();
   return (
     <FormColumn testID="signin-screen">
       <FormHeading title="Sign in now" subtitle="Please sign in to continue our app" />
-      <EmailField gap={40} />
+      <EmailField style={styles.email} />
       <PasswordField autoComplete="off" />
-      <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', marginTop: h(4) }}>
-        <TextButton label="Forgot password?" onPress={openRecovery} style={{ paddingRight: 0 }} />
+      <View style={styles.recovery}>
+        <TextButton label="Forgot password?" onPress={openRecovery} style={flushRight} />
       </View>
       <FilledButton
         label="Sign In"
         onPress={() => navigateToNamed('HomePage')}
-        style={{ marginTop: h(16), width: w(335), height: h(50), paddingVertical: 0 }}
+        style={styles.signIn}
       />
       <TwoRunLine
         plain={'Don\u2019t have an account? '}
         link="Sign up"
         onLink={openSignup}
-        style={{ marginTop: h(40) }}
+        style={shared.otherForm}
       />
       <ConnectSection />
     </FormColumn>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { navigateToNamed, openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
@@ -10,11 +10,21 @@ import { TopBar } from '@/ui/TopBar';
 import {
   ConnectSection,
   EmailField,
+  fieldAt,
   FormColumn,
+  formButton,
   FormHeading,
   PasswordField,
   TwoRunLine,
+  useAccessStyles,
 } from './accessParts';
+
+const useStyles = makeStyles((s) => ({
+  name: fieldAt(s, 40),
+  email: fieldAt(s, 24),
+  note: { alignSelf: 'stretch', textAlign: 'left', marginTop: s.h(12) },
+  signUp: formButton(s, 32),
+}));
 
 function openVerification() {
   void openNamed('VerifyOtpPage');
@@ -22,38 +32,25 @@ function openVerification() {
 
 // Nothing typed here is read or checked; the password note is only a note.
 export function SignupScreen() {
-  const { scale, palette } = useTheme();
-  const { h, w } = scale;
+  const styles = useStyles();
+  const shared = useAccessStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+    <View style={shared.page}>
       <TopBar transparent />
       <FormColumn topInset={false} topGap={16} testID="signup-screen">
         <FormHeading title="Sign up now" subtitle="Please fill the details and create account" />
-        <AppTextField
-          label="Name"
-          hint="Enter your name"
-          autoCorrect={false}
-          style={{ alignSelf: 'stretch', marginTop: h(40) }}
-        />
-        <EmailField gap={24} />
+        <AppTextField label="Name" hint="Enter your name" autoCorrect={false} style={styles.name} />
+        <EmailField style={styles.email} />
         <PasswordField autoComplete="new-password" />
-        <AppText
-          role="labelMedium"
-          weight={400}
-          style={{ alignSelf: 'stretch', textAlign: 'left', marginTop: h(12) }}
-        >
+        <AppText role="labelMedium" style={styles.note}>
           Password must be 8 character
         </AppText>
-        <FilledButton
-          label="Sign Up"
-          onPress={openVerification}
-          style={{ marginTop: h(32), width: w(335), height: h(50), paddingVertical: 0 }}
-        />
+        <FilledButton label="Sign Up" onPress={openVerification} style={styles.signUp} />
         <TwoRunLine
           plain="Already have an account "
           link="Sign in"
           onLink={() => navigateToNamed('SigninPage')}
-          style={{ marginTop: h(40) }}
+          style={shared.otherForm}
         />
         <ConnectSection />
       </FormColumn>

@@ -1,50 +1,46 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { atoms } from '@/app/theme/atoms';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 
-import { FormHeading, SubFormPage } from './accessParts';
+import { fieldAt, flushRight, formButton, FormHeading, SubFormPage } from './accessParts';
 
 export const SUPPORT_ADDRESS = 'support@tavelo.example';
+
+const useStyles = makeStyles((s) => ({
+  codeLabel: fieldAt(s, 40),
+  code: fieldAt(s, 16),
+  verify: formButton(s, 40),
+  resend: fieldAt(s, 16),
+}));
 
 function noop() {}
 
 // "Verify" and "Resend" act on nothing; the page is left only by going back.
 export function VerifyOtpScreen() {
-  const { h, w } = useTheme().scale;
+  const styles = useStyles();
   return (
     <SubFormPage testID="verify-otp-screen">
       <FormHeading
         title="OTP Verification"
         subtitle={`Please check your email ${SUPPORT_ADDRESS} to see the verification code`}
       />
-      <AppText role="titleMedium" style={{ alignSelf: 'stretch', marginTop: h(40) }}>
+      <AppText role="titleMedium" style={styles.codeLabel}>
         OTP Code
       </AppText>
       <AppTextField
         label="Enter OTP code"
         hint="Enter OTP code"
         autoComplete="off"
-        style={{ alignSelf: 'stretch', marginTop: h(16) }}
+        style={styles.code}
       />
-      <FilledButton
-        label="Verify"
-        onPress={noop}
-        style={{ marginTop: h(40), width: w(335), height: h(50), paddingVertical: 0 }}
-      />
-      <View
-        style={{
-          alignSelf: 'stretch',
-          marginTop: h(16),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+      <FilledButton label="Verify" onPress={noop} style={styles.verify} />
+      <View style={[styles.resend, atoms.rowBetween]}>
         <AppText role="labelMedium">{"Didn't receive the code?"}</AppText>
-        <TextButton label="Resend" onPress={noop} style={{ paddingRight: 0 }} />
+        <TextButton label="Resend" onPress={noop} style={flushRight} />
       </View>
     </SubFormPage>
   );

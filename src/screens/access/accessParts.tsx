@@ -9,14 +9,46 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
+import type { DesignScale } from '@/app/theme/DesignScale';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-const ACCENT = 0xffff7029;
+type Scale = typeof DesignScale;
+
+/** A full-width field of the forms, `gap` design units below what comes before it. */
+export function fieldAt(s: Scale, gap: number): ViewStyle {
+  return { alignSelf: 'stretch', marginTop: s.h(gap) };
+}
+
+/** The forms' main button (and the onboarding's), `gap` design units below what comes before it. */
+export function formButton(s: Scale, gap: number): ViewStyle {
+  return { marginTop: s.h(gap), width: s.w(335), height: s.h(50), paddingVertical: 0 };
+}
+
+/**
+ * A text button whose label ends flush with the column. A plain object, not a sheet entry: on web
+ * a sheet's class loses to the button's own inline padding, an inline style after it wins.
+ */
+export const flushRight: ViewStyle = { paddingRight: 0 };
+
+/** Entries the access screens share. */
+export const useAccessStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  column: { alignItems: 'center', paddingHorizontal: s.w(20) },
+  subtitle: { marginTop: s.h(12), textAlign: 'center' },
+  /** The line that leads to the other form, under the main button. */
+  otherForm: { marginTop: s.h(40) },
+  connect: { marginTop: s.h(20), textAlign: 'center' },
+  socials: { flexDirection: 'row', justifyContent: 'center', marginTop: s.h(20) },
+  social: { marginHorizontal: s.w(10), padding: s.w(4), borderRadius: s.w(24) },
+  socialPressed: { opacity: 0.5, transform: [{ scale: 0.92 }] },
+  password: fieldAt(s, 24),
+}));
 
 /** The scrolling, horizontally centred column of the account forms. */
 export function FormColumn({
@@ -34,19 +66,21 @@ export function FormColumn({
   minHeight?: number;
   testID?: string;
 }) {
-  const { palette, scale } = useTheme();
+  const { scale } = useTheme();
+  const styles = useAccessStyles();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       testID={testID}
-      style={{ flex: 1, backgroundColor: palette.pageBackground }}
-      contentContainerStyle={{
-        alignItems: 'center',
-        paddingTop: (topInset ? insets.top : 0) + scale.h(topGap),
-        paddingBottom: insets.bottom + scale.h(24),
-        paddingHorizontal: scale.w(20),
-        minHeight,
-      }}
+      style={styles.page}
+      contentContainerStyle={[
+        styles.column,
+        {
+          paddingTop: (topInset ? insets.top : 0) + scale.h(topGap),
+          paddingBottom: insets.bottom + scale.h(24),
+          minHeight,
+        },
+      ]}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
@@ -57,13 +91,13 @@ export function FormColumn({
 
 /** Title-large heading with its label-large subtitle under it. */
 export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
-  const { scale } = useTheme();
+  const styles = useAccessStyles();
   return (
     <>
-      <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
+      <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
         {title}
       </AppText>
-      <AppText role="labelLarge" style={{ marginTop: scale.h(12), textAlign: 'center' }}>
+      <AppText role="labelLarge" style={styles.subtitle}>
         {subtitle}
       </AppText>
     </>
@@ -84,12 +118,10 @@ export function TwoRunLine({
 }) {
   return (
     <View style={style}>
-      <AppText role="labelMedium" weight={400} style={{ textAlign: 'center' }} numberOfLines={1}>
+      <AppText role="labelMedium" style={atoms.textCentre} numberOfLines={1}>
         {plain}
         <AppText
-          role="labelMedium"
-          weight={500}
-          color={argb(ACCENT)}
+          variant="formLink"
           accessibilityRole="link"
           accessibilityLabel={link}
           onPress={onLink}
@@ -111,25 +143,22 @@ const SOCIAL = [
 function noop() {}
 
 /** The three social icons: press feedback only, no action. */
-function SocialRow({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { scale, dark } = useTheme();
+function SocialRow() {
+  const { scale, colors } = useTheme();
+  const styles = useAccessStyles();
   const { w, h } = scale;
   return (
-    <View style={[{ flexDirection: 'row', justifyContent: 'center' }, style]}>
+    <View style={styles.socials}>
       {SOCIAL.map((icon) => (
         <Pressable
           key={icon.path}
           accessibilityRole="button"
           accessibilityLabel={icon.label}
           onPress={noop}
-          android_ripple={{
-            color: dark ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.12)',
-            borderless: true,
-            radius: w(26),
-          }}
+          android_ripple={{ color: colors.socialRipple, borderless: true, radius: w(26) }}
           style={({ pressed }) => [
-            { marginHorizontal: w(10), padding: w(4), borderRadius: w(24) },
-            Platform.OS !== 'android' && pressed && { opacity: 0.5, transform: [{ scale: 0.92 }] },
+            styles.social,
+            Platform.OS !== 'android' && pressed && styles.socialPressed,
           ]}
         >
           <SvgIcon path={icon.path} width={w(40)} height={h(40)} />
@@ -141,38 +170,33 @@ function SocialRow({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** "Or connect" with the social icons under it, closing both account forms. */
 export function ConnectSection() {
-  const { scale } = useTheme();
+  const styles = useAccessStyles();
   return (
     <>
-      <AppText
-        role="labelMedium"
-        weight={400}
-        style={{ marginTop: scale.h(20), textAlign: 'center' }}
-      >
+      <AppText role="labelMedium" style={styles.connect}>
         Or connect
       </AppText>
-      <SocialRow style={{ marginTop: scale.h(20) }} />
+      <SocialRow />
     </>
   );
 }
 
-/** The e-mail field of the account forms; `gap` is the design-unit space above it. */
-export function EmailField({ gap }: { gap: number }) {
-  const { scale } = useTheme();
+/** The e-mail field of the account forms, placed by the form's own sheet entry. */
+export function EmailField({ style }: { style: StyleProp<ViewStyle> }) {
   return (
     <AppTextField
       label="Email"
       hint="Enter your email"
       autoCapitalize="none"
       autoCorrect={false}
-      style={{ alignSelf: 'stretch', marginTop: scale.h(gap) }}
+      style={style}
     />
   );
 }
 
 /** A masked password field that offers nothing to autofill storage; its text is never read. */
 export function PasswordField({ autoComplete }: { autoComplete: 'off' | 'new-password' }) {
-  const { scale } = useTheme();
+  const styles = useAccessStyles();
   return (
     <AppTextField
       label="Password"
@@ -182,16 +206,17 @@ export function PasswordField({ autoComplete }: { autoComplete: 'off' | 'new-pas
       importantForAutofill="no"
       autoCapitalize="none"
       autoCorrect={false}
-      style={{ alignSelf: 'stretch', marginTop: scale.h(24) }}
+      style={styles.password}
     />
   );
 }
 
 /** A page pushed over an account form: plain top bar with the back control, then the column. */
 export function SubFormPage({ children, testID }: { children: ReactNode; testID: string }) {
-  const { scale, palette } = useTheme();
+  const { scale } = useTheme();
+  const styles = useAccessStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="" />
       <FormColumn topInset={false} topGap={16} minHeight={scale.screenHeight} testID={testID}>
         {children}

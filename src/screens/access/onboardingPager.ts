@@ -103,6 +103,7 @@ export function imageFrame(
 export interface BarLook {
   /** Design units. */
   width: number;
+  /** 0xAARRGGBB; the screen draws these as the theme's `primary` and `pageBarIdle`. */
   color: number;
 }
 
