@@ -8,8 +8,6 @@ const notYetOnTheTheme = [
   'src/ui/**',
   'src/screens/access/**',
   'src/screens/discovery/**',
-  'src/screens/messaging/**',
-  'src/screens/profile/**',
   'src/screens/schedule/**',
 ];
 

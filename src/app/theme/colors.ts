@@ -33,6 +33,10 @@ export const fixedColors = Object.freeze({
   ripple: 'rgba(0,0,0,0.08)',
   rippleOnPrimary: 'rgba(255,255,255,0.25)',
   tabRipple: 'rgba(36,186,236,0.15)',
+  /** The shadow the chat composer casts upwards over the messages. */
+  composerShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The press feedback of the notification tabs. */
+  notificationTabPress: 'rgba(255,112,41,0.12)',
 });
 
 /** Colours that differ between light and dark beyond the palette. */
