@@ -9,11 +9,11 @@ import { ToggleThemeMode } from '@/stores/ThemeModeStore';
 import { AppText } from '@/ui/AppText';
 import { FilledButton } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
-import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
 import { appVersionInfo, pendingVersionText, versionRowText } from './AppVersionInfo';
+import { EditProfileButton } from './EditProfileButton';
 import { ListRow, RowChevron, RowDivider, RowGlyph } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 import { VersionDialog } from './VersionDialog';
@@ -29,7 +29,6 @@ const useStyles = makeStyles((s, c) => ({
   statRule: { width: 1, marginVertical: s.h(12), backgroundColor: c.mist },
   logout: { width: s.screenWidthPart(1), maxWidth: '100%', marginTop: s.h(24) },
   bottom: { height: s.h(120) },
-  edit: { marginRight: s.w(8) },
 }));
 
 export const profileStats = [
@@ -68,7 +67,7 @@ export function useVersionText(): string {
 }
 
 export function ProfileScreen() {
-  const { theme, colors, dark, scale } = useTheme();
+  const { colors, dark, scale } = useTheme();
   const styles = useStyles();
   const store = useThemeModeStore();
   const versionText = useVersionText();
@@ -111,18 +110,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.page}>
-      <TopBar
-        title="Profile"
-        actions={
-          <IconButton
-            accessibilityLabel="Edit profile"
-            onPress={() => void openNamed('ProfileEdit')}
-            style={styles.edit}
-          >
-            <SvgIcon path="assets/icons/edit.svg" size={theme.icon.size} />
-          </IconButton>
-        }
-      />
+      <TopBar title="Profile" actions={<EditProfileButton />} />
       <ScrollView
         testID="profile-menu"
         contentContainerStyle={styles.content}

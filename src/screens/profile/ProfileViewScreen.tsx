@@ -2,14 +2,11 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
-import { openNamed } from '@/routing/router';
 import { Card } from '@/ui/Card';
-import { IconButton } from '@/ui/IconButton';
-import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
+import { EditProfileButton } from './EditProfileButton';
 import { ListRow, RowDivider, RowGlyph } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 
@@ -25,7 +22,6 @@ export const profileInfoRows: readonly {
 
 const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
-  edit: { marginRight: s.w(8) },
   content: { alignItems: 'center', paddingHorizontal: s.w(20) },
   card: { alignSelf: 'stretch', marginTop: s.h(24), overflow: 'hidden' },
   bottom: { height: s.h(120) },
@@ -52,22 +48,10 @@ export function ProfileInfoRow({
 }
 
 export function ProfileViewScreen() {
-  const { theme } = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <TopBar
-        title="Profile Info"
-        actions={
-          <IconButton
-            accessibilityLabel="Edit profile"
-            onPress={() => void openNamed('ProfileEdit')}
-            style={styles.edit}
-          >
-            <SvgIcon path="assets/icons/edit.svg" size={theme.icon.size} />
-          </IconButton>
-        }
-      />
+      <TopBar title="Profile Info" actions={<EditProfileButton />} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ProfileIdentity />
         <Card style={styles.card}>
