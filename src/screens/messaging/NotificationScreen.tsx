@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -31,6 +31,7 @@ const useStyles = makeStyles((s, c) => ({
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
+    // The theme's divider.
     borderBottomWidth: 0.25,
     borderBottomColor: c.outline,
   },
@@ -38,6 +39,9 @@ const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
   pager: { flex: 1 },
 }));
+
+// On the web the pager, not the browser, owns horizontal drags (no history swipe).
+const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined;
 
 // Every tab shows the same sample entries.
 const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }) {
@@ -96,7 +100,10 @@ export function NotificationScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const tabs = theme.tabs;
-  const labelStyle = { ...textStyle(tabs.label), margin: 0, textTransform: 'none' as const };
+  const labelStyle = useMemo(
+    () => ({ ...textStyle(tabs.label), margin: 0, textTransform: 'none' as const }),
+    [tabs.label],
+  );
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
@@ -133,8 +140,7 @@ export function NotificationScreen() {
         renderScene={({ route }) => <NotificationPage tab={route.key} />}
         initialLayout={{ width }}
         style={styles.pager}
-        // On the web the pager, not the browser, owns horizontal drags (no history swipe).
-        pagerStyle={Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined}
+        pagerStyle={pagerStyle}
       />
     </View>
   );
