@@ -7,8 +7,6 @@ const notYetOnTheTheme = [
   'src/routing/**',
   'src/ui/**',
   'src/screens/discovery/**',
-  'src/screens/messaging/**',
-  'src/screens/profile/**',
   'src/screens/schedule/**',
 ];
 

@@ -35,6 +35,10 @@ export const fixedColors = Object.freeze({
   tabRipple: 'rgba(36,186,236,0.15)',
   /** The onboarding's page bars other than the current page's (the current one is `primary`). */
   pageBarIdle: argb(0xffcaeaff),
+  /** The shadow the chat composer casts upwards over the messages. */
+  composerShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The press feedback of the notification tabs. */
+  notificationTabPress: 'rgba(255,112,41,0.12)',
 });
 
 /** Colours that differ between light and dark beyond the palette. */

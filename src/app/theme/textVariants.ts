@@ -44,6 +44,25 @@ export const textVariants = {
     color: 'textSecondary',
   },
   formLink: { role: 'labelMedium', weight: 500, color: 'accent' },
+
+  // Profile and messaging screens.
+  /** iOS body text: list row titles and the actions of the deletion alert. */
+  iosBody: { role: 'bodyLarge', family: 'SfUI', size: 17, letterSpacing: -0.41 },
+  rowSubtitle: { role: 'bodySmall', family: 'SfUI', color: 'textSecondary', letterSpacing: 0 },
+  profileStatLabel: { role: 'labelMedium', size: 10, weight: 600, color: 'textPrimary' },
+  profileStatValue: { role: 'labelLarge', size: 13, color: 'accent' },
+  profileFieldHeading: { role: 'headlineSmall', size: 18 },
+  deletionReason: { role: 'labelMedium', size: 11, weight: 600, color: 'textPrimary' },
+  alertTitle: { role: 'bodyLarge', weight: 700 },
+  alertMessage: { role: 'bodySmall', size: 13, letterSpacing: -0.08 },
+  offerTitle: { role: 'bodyLarge', family: 'SfUI', size: 14 },
+  offerSubtitle: { role: 'bodyMedium', family: 'SfUI', size: 11, color: 'textSecondary' },
+  offerTime: { role: 'bodySmall', family: 'SfUI', size: 9, color: 'textSecondary' },
+  /** The contact's name in the chat's top bar, in the top bar's title face. */
+  chatContact: { role: 'titleMedium', size: 18, letterSpacing: 0 },
+  chatPresence: { role: 'labelSmall', color: 'presence' },
+  bubbleText: { role: 'bodyMedium', family: 'SfUI', color: 'black' },
+  bubbleTime: { role: 'bodySmall', family: 'SfUI', size: 11, color: 'textSecondary' },
 } satisfies Record<string, TextVariant>;
 
 export type TextVariantName = keyof typeof textVariants;

@@ -1,106 +1,106 @@
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
-import { AppText, textStyle } from '@/ui/AppText';
+import { makeStyles } from '@/app/theme/useStyles';
+import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
+import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-import { IconAction } from './IconAction';
 import { MessageBubble } from './MessageBubble';
 import { contactName, presenceLine, sampleConversation } from './sampleContent';
 
-const PRESENCE = argb(0xff19b000);
-const WHITE = argb(0xffffffff);
-const MIC_PILL = argb(0xff24baec);
 const COMPOSER_HEIGHT = 60;
+
+const useStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  title: { alignItems: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: s.w(16), paddingVertical: s.h(16) },
+  separator: { height: s.h(12) },
+  composer: {
+    backgroundColor: c.pageBackground,
+    boxShadow: `0px -2px 8px 0px ${c.composerShadow}`,
+    elevation: 8,
+  },
+  composerRow: { height: COMPOSER_HEIGHT, paddingHorizontal: s.w(12) },
+  field: { flex: 1 },
+  gap: { width: s.w(8) },
+}));
+
+function MessageSeparator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
 
 /** The sample chat with "Ranvel Oskari"; nothing typed here is sent or kept. */
 export function ConversationScreen() {
-  const { theme, palette, dark, scale, type } = useTheme();
-  const { h, w, r } = scale;
+  const { theme, colors, dark, scale } = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const messages = sampleConversation();
 
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={{ flex: 1, backgroundColor: theme.pageBackground }}
+      style={styles.page}
     >
       <TopBar
         title={
-          <View style={{ alignItems: 'center' }}>
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={textStyle(theme.topBar.title)}
-            >
+          <View style={styles.title}>
+            <AppText variant="chatContact" accessibilityRole="header" numberOfLines={1}>
               {contactName}
             </AppText>
-            <AppText style={textStyle(type.labelSmall, { color: PRESENCE })} numberOfLines={1}>
+            <AppText variant="chatPresence" numberOfLines={1}>
               {presenceLine}
             </AppText>
           </View>
         }
         actions={
-          <IconAction accessibilityLabel="Call">
+          <IconButton accessibilityLabel="Call">
             <SvgIcon
               path="assets/icons/phone.svg"
               size={theme.icon.size}
-              color={dark ? WHITE : palette.textPrimary}
+              color={dark ? colors.white : colors.textPrimary}
             />
-          </IconAction>
+          </IconButton>
         }
       />
       <FlatList
         testID="conversation"
         data={messages}
         keyExtractor={(_, index) => String(index)}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-        ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        ItemSeparatorComponent={MessageSeparator}
         renderItem={({ item, index }) => <MessageBubble message={item} position={index} />}
         keyboardShouldPersistTaps="handled"
       />
-      <View
-        testID="composer"
-        style={{
-          backgroundColor: palette.pageBackground,
-          paddingBottom: insets.bottom,
-          boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
-          elevation: 8,
-        }}
-      >
-        <View
-          style={{
-            height: COMPOSER_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: w(12),
-          }}
-        >
+      <View testID="composer" style={[styles.composer, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.composerRow, atoms.rowCentred]}>
           <AppTextField
             hint="Type you message"
             borderless
-            style={{ flex: 1 }}
+            style={styles.field}
             returnKeyType="send"
             blurOnSubmit={false}
           />
-          <View style={{ width: w(8) }} />
-          <IconAction accessibilityLabel="Attach">
-            <SvgIcon path="assets/icons/clipper.svg" size={r(20)} />
-          </IconAction>
-          <View style={{ width: w(8) }} />
-          <IconAction
+          <View style={styles.gap} />
+          <IconButton accessibilityLabel="Attach">
+            <SvgIcon path="assets/icons/clipper.svg" size={scale.r(20)} />
+          </IconButton>
+          <View style={styles.gap} />
+          <IconButton
             accessibilityLabel="Voice message"
-            background={MIC_PILL}
+            background={colors.primary}
             width={56}
             height={40}
           >
-            <SvgIcon path="assets/icons/mic.svg" size={r(20)} />
-          </IconAction>
+            <SvgIcon path="assets/icons/mic.svg" size={scale.r(20)} />
+          </IconButton>
         </View>
       </View>
     </KeyboardAvoidingView>

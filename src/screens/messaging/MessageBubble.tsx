@@ -1,20 +1,52 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
+import { fixedColors } from '@/app/theme/colors';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage } from '@/ui/NetworkImage';
 
 import { portraitAddress, type ChatMessage } from './sampleContent';
 
 // Bubbles keep these colours in both themes.
-export const OWN_BUBBLE = argb(0xffe5f4ff);
-export const CONTACT_BUBBLE = argb(0xfff7f7f9);
-const BUBBLE_TEXT = argb(0xff000000);
-const TIME = argb(0xff7d848d);
-const READ = argb(0xff19b000);
+export const OWN_BUBBLE = fixedColors.ownBubble;
+export const CONTACT_BUBBLE = fixedColors.mist;
 const CORNER = 10;
+
+const useStyles = makeStyles((s, c) => ({
+  bubble: {
+    flex: 1,
+    borderRadius: CORNER,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  ownBubble: {
+    backgroundColor: c.ownBubble,
+    borderBottomRightRadius: 0,
+    borderBottomLeftRadius: CORNER,
+  },
+  contactBubble: {
+    backgroundColor: c.mist,
+    borderBottomRightRadius: CORNER,
+    borderBottomLeftRadius: 0,
+  },
+  footer: { marginTop: 4 },
+  tickGap: { width: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  ownRow: { paddingLeft: s.screenWidthPart(0.2), paddingRight: 0 },
+  contactRow: { paddingLeft: 0, paddingRight: s.screenWidthPart(0.2) },
+  portrait: {
+    width: s.r(20) * 2,
+    height: s.r(20) * 2,
+    borderRadius: s.r(20),
+    marginRight: 8,
+    overflow: 'hidden',
+    // The light palette's outline is the contact bubble's colour.
+    backgroundColor: c.outline,
+  },
+}));
 
 interface MessageBubbleProps {
   message: ChatMessage;
@@ -23,36 +55,24 @@ interface MessageBubbleProps {
 }
 
 export function MessageBubble({ message, position }: MessageBubbleProps) {
-  const { scale, palette, dark } = useTheme();
-  const { r, sp, screenWidthPart } = scale;
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
   const own = message.isOwn;
-  const portrait = r(20) * 2;
+  const portrait = scale.r(20) * 2;
 
   const bubble = (
     <View
       testID={`bubble-${position}`}
-      style={{
-        flex: 1,
-        backgroundColor: own ? OWN_BUBBLE : CONTACT_BUBBLE,
-        borderRadius: CORNER,
-        borderBottomRightRadius: own ? 0 : CORNER,
-        borderBottomLeftRadius: own ? CORNER : 0,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-      }}
+      style={[styles.bubble, own ? styles.ownBubble : styles.contactBubble]}
     >
-      <AppText role="bodyMedium" size={14} weight={400} family="SfUI" color={BUBBLE_TEXT}>
-        {message.text}
-      </AppText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-        <AppText role="bodySmall" size={11} weight={400} family="SfUI" color={TIME}>
-          {message.time}
-        </AppText>
-        <View style={{ width: 4 }} />
+      <AppText variant="bubbleText">{message.text}</AppText>
+      <View style={[atoms.rowCentred, styles.footer]}>
+        <AppText variant="bubbleTime">{message.time}</AppText>
+        <View style={styles.tickGap} />
         <MaterialIcons
           name="done-all"
-          size={sp(14)}
-          color={READ}
+          size={scale.sp(14)}
+          color={colors.presence}
           accessibilityLabel="Read"
           accessibilityRole="image"
         />
@@ -63,24 +83,10 @@ export function MessageBubble({ message, position }: MessageBubbleProps) {
   return (
     <View
       testID={own ? 'own-message' : 'contact-message'}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        paddingLeft: own ? screenWidthPart(0.2) : 0,
-        paddingRight: own ? 0 : screenWidthPart(0.2),
-      }}
+      style={[styles.row, own ? styles.ownRow : styles.contactRow]}
     >
       {own ? null : (
-        <View
-          style={{
-            width: portrait,
-            height: portrait,
-            borderRadius: portrait / 2,
-            marginRight: 8,
-            overflow: 'hidden',
-            backgroundColor: dark ? palette.outline : CONTACT_BUBBLE,
-          }}
-        >
+        <View style={styles.portrait}>
           <NetworkImage
             uri={portraitAddress(position)}
             width={portrait}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -10,11 +11,29 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { OfferRow, OfferTime, offerAccessibilityLabel } from './OfferRow';
 import { sampleAvatarAddress } from './sampleContent';
 
-const ONLINE = argb(0xff69f0ae);
-const RING = argb(0xffffffff);
-
 /** Highest avatar number a preview draws. */
 export const PREVIEW_AVATARS = 99;
+
+const useStyles = makeStyles((s, c) => {
+  const dot = s.r(5);
+  const ring = Math.max(1, s.r(1.5));
+  return {
+    card: { flex: 1, justifyContent: 'center' },
+    avatar: { width: s.r(48), height: s.r(48) },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: dot * 2 + ring * 2,
+      height: dot * 2 + ring * 2,
+      borderRadius: dot + ring,
+      borderWidth: ring,
+      borderColor: c.white,
+      backgroundColor: c.online,
+    },
+    gap: { width: s.w(4) },
+  };
+});
 
 interface MessagePreviewTileProps {
   onPress: () => void;
@@ -23,24 +42,23 @@ interface MessagePreviewTileProps {
 
 /** One conversation preview: avatar with the online badge, the offer lines, read mark and time. */
 export function MessagePreviewTile({ onPress, testID }: MessagePreviewTileProps) {
-  const { scale } = useTheme();
-  const { r, w } = scale;
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
+  const { r } = scale;
   // Drawn once per build of the entry, so a redraw keeps the same face.
   const [avatar] = useState(() => sampleAvatarAddress(PREVIEW_AVATARS));
   const size = r(48);
-  const dot = r(5);
-  const ring = Math.max(1, r(1.5));
 
   return (
     <Card
       onPress={onPress}
       accessibilityLabel={offerAccessibilityLabel}
       testID={testID}
-      style={{ flex: 1, justifyContent: 'center' }}
+      style={styles.card}
     >
       <OfferRow
         leading={
-          <View style={{ width: size, height: size }}>
+          <View style={styles.avatar}>
             <NetworkImage
               uri={avatar}
               width={size}
@@ -52,24 +70,14 @@ export function MessagePreviewTile({ onPress, testID }: MessagePreviewTileProps)
               testID="online-badge"
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                width: dot * 2 + ring * 2,
-                height: dot * 2 + ring * 2,
-                borderRadius: dot + ring,
-                borderWidth: ring,
-                borderColor: RING,
-                backgroundColor: ONLINE,
-              }}
+              style={styles.badge}
             />
           </View>
         }
         trailing={
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <SvgIcon path="assets/icons/double_tick.svg" size={r(16)} color={ONLINE} />
-            <View style={{ width: w(4) }} />
+          <View style={atoms.rowCentred}>
+            <SvgIcon path="assets/icons/double_tick.svg" size={r(16)} color={colors.online} />
+            <View style={styles.gap} />
             <OfferTime />
           </View>
         }

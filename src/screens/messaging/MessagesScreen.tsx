@@ -5,25 +5,42 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
+import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-import { IconAction } from './IconAction';
 import { MessagePreviewTile } from './MessagePreviewTile';
-import { GREY, offerRowHeight } from './OfferRow';
+import { offerRowHeight } from './OfferRow';
 
 export const PREVIEW_COUNT = 100;
+
+const useStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  header: {
+    height: s.h(100),
+    paddingHorizontal: s.w(20),
+    justifyContent: 'space-evenly',
+    backgroundColor: c.appBarBackground,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: s.w(20), paddingTop: s.h(10) },
+  footer: { height: s.h(120) },
+  entry: { height: offerRowHeight(s) + s.h(10), paddingBottom: s.h(10) },
+}));
 
 const previewIndexes = Array.from({ length: PREVIEW_COUNT }, (_, i) => i);
 
 /** The "Message" tab: a fixed list of conversation previews, each opening the sample chat. */
 export function MessagesScreen() {
-  const { theme, palette, scale } = useTheme();
-  const { h, w, r } = scale;
+  const { theme, colors, scale } = useTheme();
+  const styles = useStyles();
+  const { r } = scale;
   const open = useCallback(() => {
     void openNamed('ConversationPage');
   }, []);
@@ -64,51 +81,34 @@ export function MessagesScreen() {
       };
     }, []),
   );
-  const rowGap = h(10);
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.page}>
       <TopBar
         title="Messages"
         actions={
-          <IconAction accessibilityLabel="More options">
+          <IconButton accessibilityLabel="More options">
             <MaterialIcons name="more-vert" size={theme.icon.size} color={theme.topBar.iconColor} />
-          </IconAction>
+          </IconButton>
         }
       />
-      <View
-        style={{
-          height: h(100),
-          paddingHorizontal: w(20),
-          justifyContent: 'space-evenly',
-          backgroundColor: theme.topBar.background,
-        }}
-      >
-        <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-        >
-          <AppText
-            role="titleMedium"
-            accessibilityRole="header"
-            size={20}
-            weight={600}
-            family="SfUI"
-            color={palette.textPrimary}
-          >
+      <View style={styles.header}>
+        <View style={atoms.rowBetween}>
+          <AppText role="titleMedium" accessibilityRole="header">
             Messages
           </AppText>
-          <IconAction accessibilityLabel="New message" width={r(36)} height={r(36)}>
-            <SvgIcon path="assets/icons/edit_round.svg" size={r(20)} color={palette.textPrimary} />
-          </IconAction>
+          <IconButton accessibilityLabel="New message" width={r(36)} height={r(36)}>
+            <SvgIcon path="assets/icons/edit_round.svg" size={r(20)} color={colors.textPrimary} />
+          </IconButton>
         </View>
         <AppTextField
           label="Search"
           hint="Search for chats & messages"
           returnKeyType="search"
-          leading={<Ionicons name="search" size={20} color={GREY} />}
+          leading={<Ionicons name="search" size={20} color={colors.textSecondary} />}
         />
       </View>
-      <View style={{ flex: 1 }} onLayout={onListLayout}>
+      <View style={styles.list} onLayout={onListLayout}>
         <FlashList
           ref={list}
           testID="message-previews"
@@ -120,10 +120,10 @@ export function MessagesScreen() {
             if (shown.current) offset.current = reported.current;
           }}
           scrollEventThrottle={32}
-          contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(10) }}
-          ListFooterComponent={<View style={{ height: h(120) }} />}
+          contentContainerStyle={styles.listContent}
+          ListFooterComponent={<View style={styles.footer} />}
           renderItem={({ item }) => (
-            <View style={{ height: offerRowHeight(scale) + rowGap, paddingBottom: rowGap }}>
+            <View style={styles.entry}>
               <MessagePreviewTile onPress={open} testID={`message-preview-${item + 1}`} />
             </View>
           )}

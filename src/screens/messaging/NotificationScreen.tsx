@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { textStyle } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { LazyGrid } from '@/ui/LazyGrid';
@@ -22,9 +23,30 @@ export const notificationTabs: readonly TabRoute[] = [
   { key: 'achieved', title: 'Achieved' },
 ];
 
+const useStyles = makeStyles((s, c) => ({
+  listTop: { height: s.h(12) },
+  indicator: { backgroundColor: c.accent, height: StyleSheet.hairlineWidth },
+  tabBar: {
+    backgroundColor: c.appBarBackground,
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
+    // The theme's divider.
+    borderBottomWidth: 0.25,
+    borderBottomColor: c.outline,
+  },
+  tab: { minHeight: s.h(46) },
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  pager: { flex: 1 },
+}));
+
+// On the web the pager, not the browser, owns horizontal drags (no history swipe).
+const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined;
+
 // Every tab shows the same sample entries.
 const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }) {
   const { scale } = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { h, w } = scale;
   return (
@@ -35,7 +57,7 @@ const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }
       itemHeight={offerRowHeight(scale)}
       rowGap={h(10)}
       paddingHorizontal={w(20)}
-      header={<View style={{ height: h(12) }} />}
+      header={<View style={styles.listTop} />}
       bottomMargin={insets.bottom + h(10)}
       renderItem={(index) => <NotificationTile testID={`notification-${tab}-${index + 1}`} />}
     />
@@ -73,11 +95,15 @@ function FollowingTabBar(props: TabBarProps) {
 
 /** Three swipeable tabs of sample notifications; "Recent" is selected on every opening. */
 export function NotificationScreen() {
-  const { theme, scale } = useTheme();
+  const { theme, colors } = useTheme();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const tabs = theme.tabs;
-  const labelStyle = textStyle(tabs.label);
+  const labelStyle = useMemo(
+    () => ({ ...textStyle(tabs.label), margin: 0, textTransform: 'none' as const }),
+    [tabs.label],
+  );
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
@@ -87,32 +113,25 @@ export function NotificationScreen() {
       testID="notification-tabs"
       activeColor={tabs.selected}
       inactiveColor={tabs.unselected}
-      pressColor="rgba(255,112,41,0.12)"
-      indicatorStyle={{ backgroundColor: tabs.indicator, height: StyleSheet.hairlineWidth }}
+      pressColor={colors.notificationTabPress}
+      indicatorStyle={styles.indicator}
       options={Object.fromEntries(
         notificationTabs.map((tab) => [
           tab.key,
           {
             accessibilityLabel: tab.title,
             testID: `tab-${tab.key}`,
-            labelStyle: { ...labelStyle, margin: 0, textTransform: 'none' as const },
+            labelStyle,
           },
         ]),
       )}
-      style={{
-        backgroundColor: theme.topBar.background,
-        elevation: 0,
-        shadowOpacity: 0,
-        boxShadow: 'none',
-        borderBottomWidth: theme.divider.thickness,
-        borderBottomColor: theme.divider.color,
-      }}
-      tabStyle={{ minHeight: scale.h(46) }}
+      style={styles.tabBar}
+      tabStyle={styles.tab}
     />
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="Notification" actions={<TextButton label="Clear All" />} />
       <TabView
         navigationState={{ index, routes: notificationTabs as TabRoute[] }}
@@ -120,9 +139,8 @@ export function NotificationScreen() {
         renderTabBar={renderTabBar}
         renderScene={({ route }) => <NotificationPage tab={route.key} />}
         initialLayout={{ width }}
-        style={{ flex: 1 }}
-        // On the web the pager, not the browser, owns horizontal drags (no history swipe).
-        pagerStyle={Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : undefined}
+        style={styles.pager}
+        pagerStyle={pagerStyle}
       />
     </View>
   );

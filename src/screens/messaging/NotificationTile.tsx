@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { NetworkImage } from '@/ui/NetworkImage';
 
@@ -11,26 +12,32 @@ import { sampleAvatarAddress } from './sampleContent';
 /** Highest avatar number a notification draws. */
 export const NOTIFICATION_AVATARS = 10;
 
+const useStyles = makeStyles((s, c) => ({
+  card: { flex: 1, justifyContent: 'center' },
+  entry: { flex: 1 },
+  avatar: {
+    width: s.r(24) * 2,
+    height: s.r(24) * 2,
+    borderRadius: s.r(24),
+    overflow: 'hidden',
+  },
+  avatarLight: { backgroundColor: c.fill },
+  avatarDark: { backgroundColor: c.outline },
+}));
+
 /** One notification entry; it has no tap action. */
 export function NotificationTile({ testID }: { testID?: string }) {
-  const { scale, palette, dark } = useTheme();
+  const { scale, dark } = useTheme();
+  const styles = useStyles();
   const [avatar] = useState(() => sampleAvatarAddress(NOTIFICATION_AVATARS));
   const size = scale.r(24) * 2;
   return (
-    <Card testID={testID} style={{ flex: 1, justifyContent: 'center' }}>
-      <View accessible accessibilityLabel={offerAccessibilityLabel} style={{ flex: 1 }}>
+    <Card testID={testID} style={styles.card}>
+      <View accessible accessibilityLabel={offerAccessibilityLabel} style={styles.entry}>
         <OfferRow
           leading={
             // A failed picture leaves the bare circle.
-            <View
-              style={{
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                overflow: 'hidden',
-                backgroundColor: dark ? palette.outline : palette.fill,
-              }}
-            >
+            <View style={[styles.avatar, dark ? styles.avatarDark : styles.avatarLight]}>
               <NetworkImage
                 uri={avatar}
                 width={size}

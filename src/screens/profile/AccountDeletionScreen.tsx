@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { atoms } from '@/app/theme/atoms';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { FilledButton } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
@@ -25,6 +26,42 @@ export const deletionReasons: ReadonlyMap<number, string> = new Map([
 
 export const initialReason = 8;
 
+const useStyles = makeStyles((s, c) => ({
+  radio: {
+    width: s.r(20),
+    height: s.r(20),
+    borderRadius: s.r(20) / 2,
+    borderWidth: 2,
+    borderColor: c.textSecondary,
+  },
+  radioSelected: { borderColor: c.primary },
+  radioDot: {
+    width: s.r(20) / 2,
+    height: s.r(20) / 2,
+    borderRadius: s.r(20) / 4,
+    backgroundColor: c.primary,
+  },
+  card: { alignSelf: 'stretch', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  content: { alignItems: 'center', paddingHorizontal: s.w(20) },
+  top: { height: s.h(16) },
+  intro: { marginTop: s.h(16) },
+  heading: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    marginTop: s.h(20),
+    marginBottom: s.h(10),
+  },
+  outro: { marginTop: s.h(20) },
+  button: {
+    width: s.screenWidthPart(1),
+    maxWidth: '100%',
+    height: s.h(50),
+    marginTop: s.h(24),
+  },
+  bottom: { height: s.h(40) },
+}));
+
 /** A round radio; choosing the one already selected changes nothing. */
 export function ReasonRadio({
   value,
@@ -37,8 +74,7 @@ export function ReasonRadio({
   label: string;
   onSelect: (value: number) => void;
 }) {
-  const { palette, scale } = useTheme();
-  const size = scale.r(20);
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -48,38 +84,21 @@ export function ReasonRadio({
       testID={`reason-radio-${value}`}
       hitSlop={8}
       onPress={() => onSelect(value)}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 2,
-        borderColor: selected ? palette.primary : palette.textSecondary,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.radio, selected && styles.radioSelected, atoms.centred]}
     >
-      {selected ? (
-        <View
-          style={{
-            width: size / 2,
-            height: size / 2,
-            borderRadius: size / 4,
-            backgroundColor: palette.primary,
-          }}
-        />
-      ) : null}
+      {selected ? <View style={styles.radioDot} /> : null}
     </Pressable>
   );
 }
 
 /** The only part that listens to the selection. */
 export function ReasonsCard({ selection }: { selection: ObservableNumber }) {
-  const { palette } = useTheme();
+  const styles = useStyles();
   const selected = useObservedNumber(selection);
   const select = (value: number) => selection.set(value);
   const numbers = Array.from({ length: deletionReasons.size }, (_, i) => i + 1);
   return (
-    <Card style={{ alignSelf: 'stretch', overflow: 'hidden' }}>
+    <Card style={styles.card}>
       <View accessibilityRole="radiogroup" accessibilityLabel="Select A Reason">
         {numbers.map((k, index) => {
           const text = deletionReasons.get(k) ?? '';
@@ -94,11 +113,7 @@ export function ReasonsCard({ selection }: { selection: ObservableNumber }) {
                 leading={
                   <ReasonRadio value={k} selected={selected === k} label={text} onSelect={select} />
                 }
-                title={
-                  <AppText role="labelMedium" size={11} weight={600} color={palette.textPrimary}>
-                    {text}
-                  </AppText>
-                }
+                title={<AppText variant="deletionReason">{text}</AppText>}
               />
             </View>
           );
@@ -109,52 +124,33 @@ export function ReasonsCard({ selection }: { selection: ObservableNumber }) {
 }
 
 export function AccountDeletionScreen() {
-  const { theme, palette, scale } = useTheme();
+  const styles = useStyles();
   // Lives as long as the screen: a theme change keeps the choice.
   const [selection] = useState(() => new ObservableNumber(initialReason));
   const [dialogOpen, setDialogOpen] = useState(false);
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="Account Deletion" />
-      <ScrollView
-        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={{ height: scale.h(16) }} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.top} />
         <AvatarCard />
-        <AppText role="labelMedium" style={{ marginTop: scale.h(16), textAlign: 'center' }}>
+        <AppText role="labelMedium" style={[styles.intro, atoms.textCentre]}>
           {"If you need to delete an account and you're prompted to provide a reason."}
         </AppText>
-        <AppText
-          role="labelMedium"
-          size={11}
-          weight={600}
-          color={palette.textPrimary}
-          style={{
-            alignSelf: 'stretch',
-            textAlign: 'left',
-            marginTop: scale.h(20),
-            marginBottom: scale.h(10),
-          }}
-        >
+        <AppText variant="deletionReason" style={styles.heading}>
           Select A Reason
         </AppText>
         <ReasonsCard selection={selection} />
-        <AppText role="labelMedium" style={{ marginTop: scale.h(20), textAlign: 'center' }}>
+        <AppText role="labelMedium" style={[styles.outro, atoms.textCentre]}>
           Our team will review your request and get back to you within 15 days.
         </AppText>
         <FilledButton
           label="Delete Account"
           onPress={() => setDialogOpen(true)}
-          style={{
-            width: scale.screenWidthPart(1),
-            maxWidth: '100%',
-            height: scale.h(50),
-            marginTop: scale.h(24),
-          }}
+          style={styles.button}
         />
-        <View style={{ height: scale.h(40) }} />
+        <View style={styles.bottom} />
       </ScrollView>
       {/* The answer goes nowhere: closing leaves the screen and the selection as they were. */}
       <DeleteAccountDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { useDialogHistory } from '@/ui/useDialogHistory';
 
 import { AvatarCard } from './AvatarCard';
 
-const CONFIRM_COLOUR = argb(0xfff44336);
-const KEEP_COLOUR = argb(0xff4caf50);
 const BLANKS = ' '.repeat(20);
 
 export const deleteDialogTexts = {
@@ -47,8 +46,27 @@ export function DeleteAccountDialog({
   );
 }
 
+const useStyles = makeStyles((s, c) => ({
+  barrier: { flex: 1, backgroundColor: c.alertScrim },
+  alert: {
+    width: 270,
+    maxWidth: s.screenWidthPart(1) - 40,
+    borderRadius: 14,
+    overflow: 'hidden',
+    // Opaque: the alert is not blurred, so translucency would only let the page show through.
+    backgroundColor: c.alertSurface,
+  },
+  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16, alignItems: 'center' },
+  title: { marginTop: s.h(10) },
+  message: { marginTop: 4 },
+  separator: { height: 0.5, backgroundColor: c.alertSeparator },
+  action: { minHeight: 44, paddingHorizontal: 8 },
+  actionPressed: { backgroundColor: c.alertPressed },
+}));
+
 function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void }) {
-  const { palette, dark, scale } = useTheme();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The short inset of iOS alerts.
@@ -60,64 +78,43 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
     }).start();
   }, [shown]);
 
-  const separator = dark ? 'rgba(84,84,88,0.65)' : 'rgba(60,60,67,0.29)';
   return (
-    <View
-      testID="delete-dialog-barrier"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: dark ? 'rgba(0,0,0,0.48)' : 'rgba(0,0,0,0.2)',
-      }}
-    >
+    <View testID="delete-dialog-barrier" style={[styles.barrier, atoms.centred]}>
       <Animated.View
         accessibilityRole="alert"
         accessibilityViewIsModal
         testID="delete-dialog"
-        style={{
-          width: 270,
-          maxWidth: scale.screenWidthPart(1) - 40,
-          borderRadius: 14,
-          overflow: 'hidden',
-          // Opaque: the alert is not blurred, so translucency would only let the page show through.
-          backgroundColor: dark ? 'rgb(44,44,46)' : 'rgb(242,242,242)',
-          opacity: shown,
-          transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] }) }],
-        }}
+        style={[
+          styles.alert,
+          {
+            opacity: shown,
+            transform: [
+              { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] }) },
+            ],
+          },
+        ]}
       >
-        <View
-          style={{ paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16, alignItems: 'center' }}
-        >
+        <View style={styles.content}>
           <AvatarCard />
           <AppText
-            role="bodyLarge"
-            weight={700}
+            variant="alertTitle"
             accessibilityRole="header"
-            style={{ marginTop: scale.h(10), textAlign: 'center' }}
+            style={[styles.title, atoms.textCentre]}
           >
             {deleteDialogTexts.title}
           </AppText>
-          <AppText
-            role="bodySmall"
-            size={13}
-            color={palette.textPrimary}
-            letterSpacing={-0.08}
-            style={{ marginTop: 4, textAlign: 'center' }}
-          >
+          <AppText variant="alertMessage" style={[styles.message, atoms.textCentre]}>
             {deleteDialogTexts.content}
           </AppText>
         </View>
         <AlertAction
           label={deleteDialogTexts.confirm}
-          colour={CONFIRM_COLOUR}
-          separator={separator}
+          colour={colors.danger}
           onPress={() => onClose(true)}
         />
         <AlertAction
           label={deleteDialogTexts.keep}
-          colour={KEEP_COLOUR}
-          separator={separator}
+          colour={colors.keep}
           emphasised
           onPress={() => onClose(false)}
         />
@@ -129,45 +126,30 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
 function AlertAction({
   label,
   colour,
-  separator,
   emphasised,
   onPress,
 }: {
   label: string;
   colour: string;
-  separator: string;
   emphasised?: boolean;
   onPress: () => void;
 }) {
-  const { dark } = useTheme();
+  const styles = useStyles();
   return (
     <View>
-      <View style={{ height: 0.5, backgroundColor: separator }} />
+      <View style={styles.separator} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label.trim()}
         onPress={onPress}
-        style={({ pressed }) => ({
-          minHeight: 44,
-          paddingHorizontal: 8,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: pressed
-            ? dark
-              ? 'rgba(255,255,255,0.1)'
-              : 'rgba(0,0,0,0.06)'
-            : undefined,
-        })}
+        style={({ pressed }) => [styles.action, atoms.centred, pressed && styles.actionPressed]}
       >
         <AppText
-          role="bodyLarge"
-          family="SfUI"
-          size={17}
-          weight={emphasised ? 600 : 400}
+          variant="iosBody"
+          weight={emphasised ? 600 : undefined}
           color={colour}
-          letterSpacing={-0.41}
           numberOfLines={1}
-          style={{ textAlign: 'center' }}
+          style={atoms.textCentre}
         >
           {label}
         </AppText>

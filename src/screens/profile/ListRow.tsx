@@ -2,14 +2,30 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 
 /** Leading slot and its gap to the title, as iOS list rows lay them out. */
 export const leadingSlot = 28;
 export const leadingGap = 16;
-export const rowDivider = { thickness: 0.2, color: argb(0xff7d848d) };
+
+const useStyles = makeStyles((s, c) => ({
+  row: {
+    paddingLeft: s.w(20),
+    paddingRight: s.w(14),
+    paddingVertical: s.h(6),
+  },
+  singleLine: { minHeight: s.h(44) },
+  twoLines: { minHeight: s.h(55) },
+  pressed: { backgroundColor: c.rowPressed },
+  leading: { width: leadingSlot },
+  texts: { flex: 1, marginLeft: leadingGap, justifyContent: 'center' },
+  subtitle: { marginTop: 1 },
+  trailing: { marginLeft: s.w(8) },
+  divider: { height: 0.2, backgroundColor: c.textSecondary },
+}));
 
 interface ListRowProps {
   leading: ReactNode;
@@ -38,52 +54,32 @@ export function ListRow({
   accessibilityHint,
   testID,
 }: ListRowProps) {
-  const { palette, scale, dark } = useTheme();
+  const styles = useStyles();
   const body = (
     <>
-      <View style={{ width: leadingSlot, alignItems: 'center', justifyContent: 'center' }}>
-        {leading}
-      </View>
-      <View style={{ flex: 1, marginLeft: leadingGap, justifyContent: 'center' }}>
+      <View style={[styles.leading, atoms.centred]}>{leading}</View>
+      <View style={styles.texts}>
         {typeof title === 'string' ? (
-          <AppText
-            role="bodyLarge"
-            family="SfUI"
-            size={17}
-            color={palette.textPrimary}
-            letterSpacing={-0.41}
-            numberOfLines={1}
-          >
+          <AppText variant="iosBody" numberOfLines={1}>
             {title}
           </AppText>
         ) : (
           title
         )}
         {subtitle !== undefined ? (
-          <AppText
-            role="bodySmall"
-            family="SfUI"
-            size={12}
-            color={palette.textSecondary}
-            letterSpacing={0}
-            numberOfLines={1}
-            style={{ marginTop: 1 }}
-          >
+          <AppText variant="rowSubtitle" numberOfLines={1} style={styles.subtitle}>
             {subtitle}
           </AppText>
         ) : null}
       </View>
-      {trailing ? <View style={{ marginLeft: scale.w(8) }}>{trailing}</View> : null}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </>
   );
-  const rowStyle = {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: scale.h(subtitle !== undefined ? 55 : 44),
-    paddingLeft: scale.w(20),
-    paddingRight: scale.w(14),
-    paddingVertical: scale.h(6),
-  };
+  const rowStyle = [
+    atoms.rowCentred,
+    subtitle !== undefined ? styles.twoLines : styles.singleLine,
+    styles.row,
+  ];
   if (!onPress) {
     return (
       <View
@@ -104,10 +100,7 @@ export function ListRow({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       accessibilityHint={accessibilityHint}
-      style={({ pressed }) => [
-        rowStyle,
-        pressed && { backgroundColor: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)' },
-      ]}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
     >
       {body}
     </Pressable>
@@ -116,25 +109,26 @@ export function ListRow({
 
 /** The standard trailing chevron of an iOS list row. */
 export function RowChevron() {
-  const { palette, scale } = useTheme();
+  const { colors, scale } = useTheme();
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Ionicons name="chevron-forward" size={scale.r(20)} color={palette.textSecondary} />
+      <Ionicons name="chevron-forward" size={scale.r(20)} color={colors.textSecondary} />
     </View>
   );
 }
 
 /** The thin rule between two rows, across the card. */
 export function RowDivider() {
-  return <View style={{ height: rowDivider.thickness, backgroundColor: rowDivider.color }} />;
+  const styles = useStyles();
+  return <View style={styles.divider} />;
 }
 
 /** A glyph of the iOS-style icon font in the leading slot. */
 export function RowGlyph({ name }: { name: keyof typeof Ionicons.glyphMap }) {
-  const { scale } = useTheme();
+  const { colors, scale } = useTheme();
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Ionicons name={name} size={scale.r(24)} color={rowDivider.color} />
+      <Ionicons name={name} size={scale.r(24)} color={colors.textSecondary} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { TextButton } from '@/ui/Buttons';
@@ -38,6 +38,16 @@ export const profileFields: readonly {
   { key: 'mobile', heading: 'Mobile Number', label: 'Mobile', message: 'Please enter your mobile' },
 ];
 
+const useStyles = makeStyles((s, c) => ({
+  form: { alignSelf: 'stretch' },
+  field: { marginTop: s.h(20) },
+  heading: { textAlign: 'left' },
+  input: { marginTop: s.h(8) },
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  content: { alignItems: 'center', paddingHorizontal: s.w(20) },
+  bottom: { height: s.h(120) },
+}));
+
 type FormValues = Record<ProfileFieldKey, string>;
 type FormErrors = Partial<Record<ProfileFieldKey, string>>;
 
@@ -56,7 +66,7 @@ const emptyValues: FormValues = { firstName: '', lastName: '', location: '', mob
 
 /** The four headed fields; validation runs only when asked for, never while typing. */
 export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_props, ref) {
-  const { scale } = useTheme();
+  const styles = useStyles();
   const [values, setValues] = useState<FormValues>(emptyValues);
   const [errors, setErrors] = useState<FormErrors>({});
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -78,12 +88,12 @@ export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_p
   );
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View style={styles.form}>
       {profileFields.map((field, index) => {
         const last = index === profileFields.length - 1;
         return (
-          <View key={field.key} style={{ marginTop: scale.h(20) }}>
-            <AppText role="headlineSmall" size={18} style={{ textAlign: 'left' }}>
+          <View key={field.key} style={styles.field}>
+            <AppText variant="profileFieldHeading" style={styles.heading}>
               {field.heading}
             </AppText>
             <AppTextField
@@ -99,7 +109,7 @@ export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_p
               submitBehavior={last ? 'blurAndSubmit' : 'submit'}
               onSubmitEditing={() => inputs.current[index + 1]?.focus()}
               autoCorrect={false}
-              style={{ marginTop: scale.h(8) }}
+              style={styles.input}
             />
           </View>
         );
@@ -109,11 +119,11 @@ export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_p
 });
 
 export function ProfileEditScreen() {
-  const { theme, scale } = useTheme();
+  const styles = useStyles();
   // Kept for validating; nothing on this screen asks for it.
   const form = useRef<ProfileFormHandle>(null);
   return (
-    <View testID="profile-edit" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View testID="profile-edit" style={styles.page}>
       {/* "Done" is shown enabled and neither validates nor saves. */}
       <TopBar
         title="Edit Profile"
@@ -121,13 +131,13 @@ export function ProfileEditScreen() {
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
         <ProfileIdentity />
         <ProfileForm ref={form} />
         {/* Clear of the shell's bottom bar. */}
-        <View style={{ height: scale.h(120) }} />
+        <View style={styles.bottom} />
       </ScrollView>
     </View>
   );

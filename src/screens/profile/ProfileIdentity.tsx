@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { atoms } from '@/app/theme/atoms';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage } from '@/ui/NetworkImage';
 
@@ -9,21 +10,22 @@ export const profileEmail = 'kevoran.maltessa@tavelo.app';
 /** An animated picture; when it cannot load the circle stays empty. */
 export const profileAvatarAddress = 'https://media.giphy.com/media/ICOgUNjpvO0PC/giphy.gif';
 
+const useStyles = makeStyles((s, c) => ({
+  avatar: { overflow: 'hidden', backgroundColor: c.fill },
+  identity: { alignItems: 'center', paddingTop: s.h(16) },
+  name: { marginTop: s.h(12) },
+  email: { marginTop: s.h(4) },
+}));
+
 /** A circle showing the animated avatar. */
 export function ProfileAvatar({ radius }: { radius: number }) {
-  const { palette } = useTheme();
+  const styles = useStyles();
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel="Profile picture"
-      style={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: palette.fill,
-      }}
+      style={[{ width: radius * 2, height: radius * 2, borderRadius: radius }, styles.avatar]}
     >
       <NetworkImage
         uri={profileAvatarAddress}
@@ -38,14 +40,14 @@ export function ProfileAvatar({ radius }: { radius: number }) {
 
 /** Avatar, first name and e-mail address, as the profile screens open with. */
 export function ProfileIdentity() {
-  const { scale } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center', paddingTop: scale.h(16) }}>
+    <View style={styles.identity}>
       <ProfileAvatar radius={50} />
-      <AppText role="headlineSmall" style={{ marginTop: scale.h(12), textAlign: 'center' }}>
+      <AppText role="headlineSmall" style={[styles.name, atoms.textCentre]}>
         {profileFirstName}
       </AppText>
-      <AppText role="labelMedium" style={{ marginTop: scale.h(4), textAlign: 'center' }}>
+      <AppText role="labelMedium" style={[styles.email, atoms.textCentre]}>
         {profileEmail}
       </AppText>
     </View>

@@ -51,6 +51,30 @@ describe('theme switch', () => {
     }
   });
 
+  test('every toggle redraws the texts and the edit button in the new mode’s colours', async () => {
+    const { store } = await renderWithThemeStore(<ProfileScreen />);
+    await flush();
+    const seen = () => ({
+      row: screen.getByText('Bookmarked'),
+      stat: screen.getByText('Reward Points'),
+      edit: screen.getByRole('button', { name: 'Edit profile' }),
+    });
+    for (const [mode, ink, fill] of [
+      [AppearanceMode.light, '#1B1E28', '#F5F3F4'],
+      [AppearanceMode.dark, '#E9ECEF', '#3D3D3D33'],
+      [AppearanceMode.light, '#1B1E28', '#F5F3F4'],
+    ] as const) {
+      if (store.state.mode !== mode) {
+        fireEvent(screen.getByLabelText('Dark theme'), 'valueChange', mode === AppearanceMode.dark);
+        await flush();
+      }
+      const { row, stat, edit } = seen();
+      expect(row).toHaveStyle({ color: ink });
+      expect(stat).toHaveStyle({ color: ink });
+      expect(edit).toHaveStyle({ backgroundColor: fill });
+    }
+  });
+
   test('"Settings" and the "Theme" row outside the switch change nothing', async () => {
     const { store } = await renderWithThemeStore(<ProfileScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));

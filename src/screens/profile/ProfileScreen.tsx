@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { navigateTo, openNamed } from '@/routing/router';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { ToggleThemeMode } from '@/stores/ThemeModeStore';
@@ -12,21 +12,24 @@ import { Card } from '@/ui/Card';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-import { EditAction } from './EditAction';
 import { appVersionInfo, pendingVersionText, versionRowText } from './AppVersionInfo';
+import { EditProfileButton } from './EditProfileButton';
 import { ListRow, RowChevron, RowDivider, RowGlyph } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 import { VersionDialog } from './VersionDialog';
 
-const STAT_RULE = argb(0xfff7f7f9);
-// iOS switch colours.
-const SWITCH_ON = argb(0xff34c759);
-const SWITCH_OFF_LIGHT = argb(0xffe9e9ea);
-const SWITCH_OFF_DARK = argb(0xff39393d);
-const SWITCH_THUMB = argb(0xffffffff);
-
-// react-native-web colours the thumb of a switch that is on separately.
-const webThumb = { activeThumbColor: SWITCH_THUMB } as object;
+const useStyles = makeStyles((s, c) => ({
+  stat: { flex: 1, alignItems: 'center', paddingVertical: s.h(16) },
+  statValue: { marginTop: s.h(4) },
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  content: { alignItems: 'center', paddingHorizontal: s.w(20) },
+  card: { alignSelf: 'stretch', marginTop: s.h(20), overflow: 'hidden' },
+  stats: { flexDirection: 'row', alignItems: 'stretch' },
+  statCell: { flex: 1, flexDirection: 'row' },
+  statRule: { width: 1, marginVertical: s.h(12), backgroundColor: c.mist },
+  logout: { width: s.screenWidthPart(1), maxWidth: '100%', marginTop: s.h(24) },
+  bottom: { height: s.h(120) },
+}));
 
 export const profileStats = [
   { label: 'Reward Points', value: '360' },
@@ -35,13 +38,11 @@ export const profileStats = [
 ] as const;
 
 export function ProfileStatItem({ label, value }: { label: string; value: string }) {
-  const { palette, scale } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, alignItems: 'center', paddingVertical: scale.h(16) }}>
-      <AppText role="labelMedium" size={10} weight={600} color={palette.textPrimary}>
-        {label}
-      </AppText>
-      <AppText role="labelLarge" size={13} color={palette.accent} style={{ marginTop: scale.h(4) }}>
+    <View style={styles.stat}>
+      <AppText variant="profileStatLabel">{label}</AppText>
+      <AppText variant="profileStatValue" style={styles.statValue}>
         {value}
       </AppText>
     </View>
@@ -66,7 +67,8 @@ export function useVersionText(): string {
 }
 
 export function ProfileScreen() {
-  const { theme, palette, dark, scale } = useTheme();
+  const { colors, dark, scale } = useTheme();
+  const styles = useStyles();
   const store = useThemeModeStore();
   const versionText = useVersionText();
   const [versionDialog, setVersionDialog] = useState<string | null>(null);
@@ -107,32 +109,25 @@ export function ProfileScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <TopBar title="Profile" actions={<EditAction />} />
+    <View style={styles.page}>
+      <TopBar title="Profile" actions={<EditProfileButton />} />
       <ScrollView
         testID="profile-menu"
-        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
         <ProfileIdentity />
-        <Card style={{ alignSelf: 'stretch', marginTop: scale.h(20), overflow: 'hidden' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
+        <Card style={styles.card}>
+          <View style={styles.stats}>
             {profileStats.map((stat, index) => (
-              <View key={stat.label} style={{ flex: 1, flexDirection: 'row' }}>
-                {index > 0 ? (
-                  <View
-                    style={{ width: 1, marginVertical: scale.h(12), backgroundColor: STAT_RULE }}
-                  />
-                ) : null}
+              <View key={stat.label} style={styles.statCell}>
+                {index > 0 ? <View style={styles.statRule} /> : null}
                 <ProfileStatItem label={stat.label} value={stat.value} />
               </View>
             ))}
           </View>
         </Card>
-        <Card
-          style={{ alignSelf: 'stretch', marginTop: scale.h(20), overflow: 'hidden' }}
-          testID="profile-menu-card"
-        >
+        <Card style={styles.card} testID="profile-menu-card">
           {[
             linkRow(icon('assets/icons/profile.svg'), 'Profile', open('ProfileView')),
             linkRow(icon('assets/icons/bookmark_menu.svg'), 'Bookmarked', open('Bookmarked')),
@@ -164,10 +159,11 @@ export function ProfileScreen() {
                   accessibilityLabel="Dark theme"
                   value={dark}
                   onValueChange={toggleTheme}
-                  trackColor={{ false: dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT, true: SWITCH_ON }}
-                  ios_backgroundColor={dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT}
-                  thumbColor={SWITCH_THUMB}
-                  {...webThumb}
+                  trackColor={{ false: colors.switchOff, true: colors.switchOn }}
+                  ios_backgroundColor={colors.switchOff}
+                  thumbColor={colors.white}
+                  // react-native-web colours the thumb of a switch that is on separately.
+                  {...({ activeThumbColor: colors.white } as object)}
                 />
               }
             />,
@@ -191,11 +187,11 @@ export function ProfileScreen() {
         </Card>
         <FilledButton
           label="Logout"
-          color={palette.error}
+          color={colors.error}
           onPress={() => navigateTo('/onboarding')}
-          style={{ width: scale.screenWidthPart(1), maxWidth: '100%', marginTop: scale.h(24) }}
+          style={styles.logout}
         />
-        <View style={{ height: scale.h(120) }} />
+        <View style={styles.bottom} />
       </ScrollView>
       <VersionDialog line={versionDialog} onClose={() => setVersionDialog(null)} />
     </View>

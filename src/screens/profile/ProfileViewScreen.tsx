@@ -2,11 +2,11 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { TopBar } from '@/ui/TopBar';
 
-import { EditAction } from './EditAction';
+import { EditProfileButton } from './EditProfileButton';
 import { ListRow, RowDivider, RowGlyph } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 
@@ -19,6 +19,13 @@ export const profileInfoRows: readonly {
   { label: 'Location', value: 'Sylhet Bangladesh', glyph: 'location-outline' },
   { label: 'Contact', value: '01234-567890', glyph: 'call-outline' },
 ];
+
+const useStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  content: { alignItems: 'center', paddingHorizontal: s.w(20) },
+  card: { alignSelf: 'stretch', marginTop: s.h(24), overflow: 'hidden' },
+  bottom: { height: s.h(120) },
+}));
 
 /** A read-only detail: the value as title, its label under it. */
 export function ProfileInfoRow({
@@ -41,16 +48,13 @@ export function ProfileInfoRow({
 }
 
 export function ProfileViewScreen() {
-  const { theme, scale } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
-      <TopBar title="Profile Info" actions={<EditAction />} />
-      <ScrollView
-        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: scale.w(20) }}
-        showsVerticalScrollIndicator={false}
-      >
+    <View style={styles.page}>
+      <TopBar title="Profile Info" actions={<EditProfileButton />} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ProfileIdentity />
-        <Card style={{ alignSelf: 'stretch', marginTop: scale.h(24), overflow: 'hidden' }}>
+        <Card style={styles.card}>
           {profileInfoRows.map((row, index) => (
             <Fragment key={row.label}>
               {index > 0 ? <RowDivider /> : null}
@@ -59,7 +63,7 @@ export function ProfileViewScreen() {
           ))}
         </Card>
         {/* Clear of the shell's bottom bar. */}
-        <View style={{ height: scale.h(120) }} />
+        <View style={styles.bottom} />
       </ScrollView>
     </View>
   );
