@@ -8,9 +8,10 @@ import { StateStorage } from '@/stores/StateStorage';
 import { storeStats } from '@/stores/StateStore';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
+import { PlainFailurePage } from '@/ui/PlainFailurePage';
 
 import { reportUncaughtError } from './diagnostics';
-import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
+import { errorText, RootBoundary } from './ErrorBoundary';
 import { afterFirstScreenPaint } from './firstPaint';
 import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
 import { registerServiceWorker } from './serviceWorker';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { atoms } from '@/app/theme/atoms';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { TopBar } from '@/ui/TopBar';
@@ -9,16 +10,21 @@ import { TopBar } from '@/ui/TopBar';
 import type { ErrorParams } from './navigationState';
 import { navigateTo } from './router';
 
+const useStyles = makeStyles((_, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+}));
+
 /** Shown for a location that no route matches; the location is only ever shown as text. */
 export function ErrorPage() {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const params = useRoute().params as Partial<ErrorParams> | undefined;
   const description = params?.description || 'page not found';
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="Page Not Found" />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <AppText role="bodyLarge" selectable style={{ textAlign: 'center' }} testID="routing-error">
+      <View style={styles.body}>
+        <AppText role="bodyLarge" selectable style={atoms.textCentre} testID="routing-error">
           {description}
         </AppText>
         <TextButton label="Home" onPress={() => navigateTo('/')} />

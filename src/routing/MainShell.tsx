@@ -3,16 +3,14 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { BarBackdrop } from './BarBackdrop';
 import { navigateTo } from './router';
-
-const SELECTED = argb(0xff24baec);
-const UNSELECTED = argb(0xff7d848d);
 
 interface Slot {
   index: number;
@@ -36,6 +34,39 @@ export function tabIndexOf(location: string): number {
   return slot ? slot.index : 0;
 }
 
+const useStyles = makeStyles((s, c) => ({
+  frame: { flex: 1, backgroundColor: c.pageBackground },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: s.r(20),
+    borderTopRightRadius: s.r(20),
+    overflow: 'hidden',
+  },
+  searchColumn: { position: 'absolute', top: 0, paddingTop: s.h(5) },
+  searchBox: { height: s.r(50), alignItems: 'center', justifyContent: 'center' },
+  searchButton: {
+    width: s.r(48),
+    height: s.r(48),
+    borderRadius: s.r(24),
+    backgroundColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 6px ${c.searchButtonShadow}`,
+  },
+  searchButtonPressed: { opacity: 0.85 },
+  tab: {
+    // At least h(50): on wide screens the label's line grows past it and must not be cut.
+    minHeight: s.h(50),
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderRadius: s.r(1000),
+    overflow: 'hidden',
+  },
+}));
+
 /**
  * Frames the shell's page stack with the blurred bottom bar laid over its lower edge.
  * The highlight follows taps at once, and follows the location when it changes any other way
@@ -43,6 +74,7 @@ export function tabIndexOf(location: string): number {
  */
 export function MainShell({ children, location }: { children: ReactNode; location: string }) {
   const { theme, scale } = useTheme();
+  const styles = useStyles();
   const page = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
@@ -52,7 +84,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
     setSelectedTab(tabIndexOf(location));
   }
 
-  const { h, r, screenWidthPart } = scale;
+  const { h, screenWidthPart } = scale;
   const slotWidth = screenWidthPart(1) / 5;
   const barHeight = h(h(86) + insets.bottom);
 
@@ -62,30 +94,15 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.frame}>
       {/* The page the bar blurs on Android. */}
-      <BlurTargetView ref={page} testID="shell-page" style={{ flex: 1 }}>
+      <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View
-        testID="bottom-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: barHeight,
-          borderTopLeftRadius: r(20),
-          borderTopRightRadius: r(20),
-          overflow: 'hidden',
-        }}
-      >
+      <View testID="bottom-bar" style={[styles.bar, { height: barHeight }]}>
         <BarBackdrop target={page} />
         {/* The tab list holds tabs only; the search button sits over its empty slot. */}
-        <View
-          accessibilityRole="tablist"
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
-        >
+        <View accessibilityRole="tablist" style={[atoms.flex1, atoms.rowCentred]}>
           {bottomSlots.map((slot) =>
             slot.label ? (
               <BottomNavItem
@@ -105,41 +122,20 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
           .map((slot) => (
             <View
               key={slot.index}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: slot.index * slotWidth,
-                width: slotWidth,
-                height: barHeight,
-                paddingTop: h(5),
-              }}
+              style={[
+                styles.searchColumn,
+                { left: slot.index * slotWidth, width: slotWidth, height: barHeight },
+              ]}
             >
-              <View
-                testID="search-button-box"
-                style={{
-                  width: slotWidth,
-                  height: r(50),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <View testID="search-button-box" style={[styles.searchBox, { width: slotWidth }]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Search"
                   accessibilityState={{ selected: selectedTab === slot.index }}
                   onPress={() => tap(slot)}
-                  style={({ pressed }) => ({
-                    width: r(48),
-                    height: r(48),
-                    borderRadius: r(24),
-                    backgroundColor: SELECTED,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
-                    opacity: pressed ? 0.85 : 1,
-                  })}
+                  style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
                 >
-                  <SvgIcon path={slot.icon} size={r(24)} />
+                  <SvgIcon path={slot.icon} size={theme.bottomNav.iconSize} />
                 </Pressable>
               </View>
             </View>
@@ -160,8 +156,10 @@ function BottomNavItem({
   selected: boolean;
   onPress: () => void;
 }) {
-  const { scale } = useTheme();
-  const colour = selected ? SELECTED : UNSELECTED;
+  const { theme, colors, scale } = useTheme();
+  const styles = useStyles();
+  const nav = theme.bottomNav;
+  const colour = selected ? nav.selected : nav.unselected;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -170,19 +168,11 @@ function BottomNavItem({
       aria-selected={selected}
       testID={`tab-${slot.label}`}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
-      style={{
-        width,
-        // At least h(50): on wide screens the label's line grows past it and must not be cut.
-        minHeight: scale.h(50),
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        borderRadius: scale.r(1000),
-        overflow: 'hidden',
-      }}
+      android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
+      style={[styles.tab, { width }]}
     >
-      <SvgIcon path={slot.icon} size={scale.r(24)} color={colour} />
-      <AppText family="SfUI" size={12} weight={selected ? 500 : 400} color={colour}>
+      <SvgIcon path={slot.icon} size={nav.iconSize} color={colour} />
+      <AppText variant="tabLabel" weight={selected ? 500 : 400} color={colour}>
         {slot.label}
       </AppText>
     </Pressable>

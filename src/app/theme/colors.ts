@@ -33,6 +33,11 @@ export const fixedColors = Object.freeze({
   ripple: 'rgba(0,0,0,0.08)',
   rippleOnPrimary: 'rgba(255,255,255,0.25)',
   tabRipple: 'rgba(36,186,236,0.15)',
+  // The shell and the kit.
+  /** The shadow under the bottom bar's round search button. */
+  searchButtonShadow: 'rgba(0, 0, 0, 0.25)',
+  /** The soft shadow of cards, tiles and menus. */
+  cardShadow: 'rgba(0, 0, 0, 0.1)',
 });
 
 /** Colours that differ between light and dark beyond the palette. */
