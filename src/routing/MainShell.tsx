@@ -7,6 +7,7 @@ import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
+import type { IconPath } from '@/ui/assets';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { BarBackdrop } from './BarBackdrop';
@@ -14,7 +15,7 @@ import { navigateTo } from './router';
 
 interface Slot {
   index: number;
-  icon: string;
+  icon: IconPath;
   label?: string;
   location: string;
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import type { IconPath } from './assets';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
 
 /** The drawn svg element under the icon's box. */
@@ -25,7 +26,8 @@ describe('SvgIcon', () => {
     ],
     [
       'an unknown icon draws the grey placeholder',
-      { path: 'assets/icons/none.svg', size: 24 },
+      // A path read at run time that names no shipped icon.
+      { path: 'assets/icons/none.svg' as IconPath, size: 24 },
       '#7D848D',
     ],
   ])('%s', (_, props, expected) => {
