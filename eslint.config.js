@@ -3,14 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Folders still moving onto the style system; each line goes when its folder is done.
 const notYetOnTheTheme = [
-  'src/app/ErrorBoundary.tsx',
-  'src/routing/**',
-  'src/ui/**',
   'src/screens/access/**',
   'src/screens/discovery/**',
   'src/screens/messaging/**',
   'src/screens/profile/**',
-  'src/screens/schedule/**',
 ];
 
 module.exports = defineConfig([

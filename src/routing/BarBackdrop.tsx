@@ -33,12 +33,7 @@ export function BarBackdrop({ target }: { target: RefObject<View | null> }) {
       blurMethod="dimezisBlurViewSdk31Plus"
       style={StyleSheet.absoluteFill}
     >
-      {unblurred ? (
-        <View
-          testID="bar-fill"
-          style={[StyleSheet.absoluteFill, styles.fill]}
-        />
-      ) : null}
+      {unblurred ? <View testID="bar-fill" style={[StyleSheet.absoluteFill, styles.fill]} /> : null}
     </BlurView>
   );
 }

@@ -134,7 +134,10 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                   accessibilityLabel="Search"
                   accessibilityState={{ selected: selectedTab === slot.index }}
                   onPress={() => tap(slot)}
-                  style={({ pressed }) => [styles.searchButton, pressed && styles.searchButtonPressed]}
+                  style={({ pressed }) => [
+                    styles.searchButton,
+                    pressed && styles.searchButtonPressed,
+                  ]}
                 >
                   <SvgIcon path={slot.icon} size={theme.bottomNav.iconSize} />
                 </Pressable>

@@ -52,12 +52,7 @@ function PageFailure({ error, reset }: FailureProps) {
       <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
         {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
       </AppText>
-      <AppText
-        role="bodyLarge"
-        color={colors.textSecondary}
-        selectable
-        style={styles.message}
-      >
+      <AppText role="bodyLarge" color={colors.textSecondary} selectable style={styles.message}>
         {notLoaded ? 'Check the connection, then try again.' : errorText(error)}
       </AppText>
       {notLoaded ? (

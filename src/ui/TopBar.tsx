@@ -2,7 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atoms } from '@/app/theme/atoms';
@@ -85,11 +92,7 @@ export function TopBar({
     ) : null);
   return (
     <View
-      style={[
-        { paddingTop: insets.top },
-        transparent ? layout.transparent : styles.bar,
-        style,
-      ]}
+      style={[{ paddingTop: insets.top }, transparent ? layout.transparent : styles.bar, style]}
     >
       <View style={layout.row}>
         <View style={layout.leading}>{back}</View>

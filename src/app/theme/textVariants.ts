@@ -21,6 +21,9 @@ export interface TextVariant {
 export const textVariants = {
   // The bottom bar (weight follows the selection).
   tabLabel: { role: 'bodyMedium', family: 'SfUI', size: 12 },
+  // The schedule's trip rows.
+  tripName: { role: 'titleMedium', size: 16 },
+  tripDetail: { role: 'labelMedium', size: 13 },
 } satisfies Record<string, TextVariant>;
 
 export type TextVariantName = keyof typeof textVariants;

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
+import { lightPalette } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { ScheduleStoreType } from '@/data/registry/tokens';
 import { useRouteStore } from '@/routing/RouteScope';
 import { openNamed } from '@/routing/router';
@@ -17,8 +19,9 @@ import {
   type ScheduleStore,
 } from '@/stores/ScheduleStore';
 import { useStoreState } from '@/stores/StateStore';
-import { AppText, textStyle } from '@/ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
+import { IconButton } from '@/ui/IconButton';
 import { LazyGrid } from '@/ui/LazyGrid';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
@@ -55,7 +58,8 @@ function loadMonthView(): MonthViewComponent {
   return monthView;
 }
 
-const PRIMARY = argb(0xff24baec);
+// The progress ring's colour, primary in both modes.
+const PRIMARY = lightPalette.primary;
 const TRIP_COUNT = 20;
 const NO_EVENTS = 'No events found';
 
@@ -73,8 +77,33 @@ const monthViewTheme = {
 
 const WEEKDAYS = weekdayLabels();
 
+const useStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  titleRow: { marginTop: s.h(8) },
+  viewAll: { paddingRight: 0 },
+  calendarGap: { height: s.h(20) },
+  bell: { marginRight: s.w(8) },
+  section: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: s.h(16),
+    backgroundColor: c.pageBackground,
+  },
+  panel: {
+    backgroundColor: c.surface,
+    borderWidth: s.h(0.5),
+    borderColor: c.outline,
+    borderTopLeftRadius: s.r(5),
+    borderTopRightRadius: s.r(5),
+    overflow: 'hidden',
+  },
+  weekdayRow: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  weekday: { flex: 1, textAlign: 'center' },
+}));
+
 export function CalendarScreen() {
-  const { palette, scale } = useTheme();
+  const { colors, scale } = useTheme();
+  const styles = useStyles();
   const { h, w } = scale;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -90,26 +119,19 @@ export function CalendarScreen() {
   const sidePadding = w(20);
   const header = (
     <View>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: h(8),
-        }}
-      >
+      <View style={[atoms.rowBetween, styles.titleRow]}>
         <AppText role="titleMedium" accessibilityRole="header">
           My Schedule
         </AppText>
-        <TextButton label="View All" color={palette.primary} style={{ paddingRight: 0 }} />
+        <TextButton label="View All" color={colors.primary} style={styles.viewAll} />
       </View>
       <ScheduleCalendar store={store} width={width - 2 * sidePadding} />
-      <View style={{ height: h(20) }} />
+      <View style={styles.calendarGap} />
     </View>
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="Schedule" actions={<BellButton />} />
       <LazyGrid
         testID="trip-list"
@@ -128,36 +150,26 @@ export function CalendarScreen() {
 }
 
 function BellButton() {
-  const { dark, theme, scale } = useTheme();
+  const { dark, scale } = useTheme();
+  const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel="Notifications"
       onPress={() => void openNamed('Notification')}
-      style={({ pressed }) => ({
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        marginRight: scale.w(8),
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.iconButton.background,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={styles.bell}
     >
       <SvgIcon
         path={dark ? 'assets/icons/notification_black.svg' : 'assets/icons/notification.svg'}
         size={scale.r(24)}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
 /** The store-driven section: redraws on every schedule state, on its own. */
 export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width: number }) {
   const state = useStoreState(store);
-  const { palette, scale } = useTheme();
-  const { h } = scale;
+  const styles = useStyles();
 
   if (state instanceof ScheduleLoaded) return <CalendarPanel events={state.events} width={width} />;
 
@@ -168,30 +180,19 @@ export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width
   else if (state instanceof ScheduleEmpty) content = <SectionMessage text={NO_EVENTS} />;
   if (content === null) return <View testID="schedule-initial" />;
   return (
-    <View
-      testID="schedule-section"
-      style={{
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingVertical: h(16),
-        backgroundColor: palette.pageBackground,
-      }}
-    >
+    <View testID="schedule-section" style={styles.section}>
       {content}
     </View>
   );
 }
 
 function SectionMessage({ text, role = 'text' }: { text: string; role?: 'text' | 'alert' }) {
-  const { type, palette } = useTheme();
+  const { colors } = useTheme();
   // The default body style with the primary text colour: its own colour does not read on the page.
   return (
-    <Text
-      accessibilityRole={role}
-      style={[textStyle(type.bodyMedium, { color: palette.textPrimary }), { textAlign: 'center' }]}
-    >
+    <AppText accessibilityRole={role} color={colors.textPrimary} style={atoms.textCentre}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -202,9 +203,9 @@ function CalendarPanel({
   events: DayCellContextValue['events'];
   width: number;
 }) {
-  const { palette, scale } = useTheme();
-  const { h, r } = scale;
-  const border = h(0.5);
+  const { scale } = useTheme();
+  const styles = useStyles();
+  const border = scale.h(0.5);
   const pagerWidth = width - 2 * border;
   // Taken at every drawing, so a redraw after midnight moves today and the focused month along.
   const today = todayValue();
@@ -231,17 +232,7 @@ function CalendarPanel({
   );
 
   return (
-    <View
-      testID="calendar-panel"
-      style={{
-        backgroundColor: palette.surface,
-        borderWidth: border,
-        borderColor: palette.outline,
-        borderTopLeftRadius: r(5),
-        borderTopRightRadius: r(5),
-        overflow: 'hidden',
-      }}
-    >
+    <View testID="calendar-panel" style={styles.panel}>
       <DayCellContext.Provider value={cells}>
         <MonthPager
           focusMonth={focusMonth}
@@ -256,17 +247,14 @@ function CalendarPanel({
 }
 
 function WeekdayRow() {
-  const { type, palette } = useTheme();
-  const label = textStyle(type.bodyMedium, { weight: 400, color: palette.textPrimary });
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <View
-      testID="weekday-row"
-      style={{ height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
-    >
+    <View testID="weekday-row" style={styles.weekdayRow}>
       {WEEKDAYS.map((name) => (
-        <Text key={name} numberOfLines={1} style={[label, { flex: 1, textAlign: 'center' }]}>
+        <AppText key={name} numberOfLines={1} color={colors.textPrimary} style={styles.weekday}>
           {name}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
