@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { IconPath } from './assets';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
 
 /** The drawn svg element under the icon's box. */
@@ -26,8 +25,10 @@ describe('SvgIcon', () => {
     ],
     [
       'an unknown icon draws the grey placeholder',
-      // A path read at run time that names no shipped icon.
-      { path: 'assets/icons/none.svg' as IconPath, size: 24 },
+      // The type check refuses a path that names no shipped icon; one that slips through at run
+      // time still draws.
+      // @ts-expect-error
+      { path: 'assets/icons/none.svg', size: 24 },
       '#7D848D',
     ],
   ])('%s', (_, props, expected) => {
