@@ -2,13 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Folders still moving onto the style system; each line goes when its folder is done.
-const notYetOnTheTheme = [
-  'src/app/ErrorBoundary.tsx',
-  'src/routing/**',
-  'src/ui/**',
-  'src/screens/discovery/**',
-  'src/screens/schedule/**',
-];
+const notYetOnTheTheme = ['src/screens/discovery/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,3 +1,4 @@
+/* global beforeAll */
 const { configure } = require('@testing-library/react-native');
 
 // The calendar keeps its header inside no-hide-descendants.
@@ -7,4 +8,6 @@ configure({ defaultIncludeHiddenElements: true });
 global.fetch = () => Promise.reject(new Error('network access is not allowed in tests'));
 
 // In the app the later pages' chunk registers the icons of every screen after the first one.
-require('@/ui/laterIcons');
+// Required once the test file's own module mocks are in place: the icon table's colours import the
+// theme, which imports the stores, and a store loaded here would keep the unmocked diagnostics.
+beforeAll(() => require('@/ui/laterIcons'));

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+
+import { PlainFailurePage } from '@/ui/PlainFailurePage';
 
 import { reportUncaughtError } from './diagnostics';
 import { releaseLaunchHold } from './launchHold';
@@ -41,44 +43,6 @@ export function reloadApp(): boolean {
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-interface PlainFailureProps {
-  title: string;
-  message: string;
-  hint: string;
-  action?: { label: string; onPress: () => void };
-}
-
-/** A failure page that needs no theme, fonts or router: whatever broke, this still draws. */
-export function PlainFailurePage({ title, message, hint, action }: PlainFailureProps) {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
-      <ScrollView contentContainerStyle={{ padding: 24 }}>
-        <Text
-          accessibilityRole="header"
-          style={{ fontSize: 22, fontWeight: '600', color: '#1B1E28' }}
-        >
-          {title}
-        </Text>
-        <Text selectable style={{ marginTop: 12, fontSize: 15, color: '#1B1E28' }}>
-          {message}
-        </Text>
-        <Text style={{ marginTop: 12, fontSize: 15, color: '#7D848D' }}>{hint}</Text>
-        {action ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={action.onPress}
-            style={{ marginTop: 24, alignSelf: 'flex-start', paddingVertical: 8 }}
-          >
-            <Text style={{ fontSize: 16, fontWeight: '600', color: '#0D6EFD' }}>
-              {action.label}
-            </Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </View>
-  );
 }
 
 /** The boundary at the root: the last stop, below which no render error leaves a blank screen. */

@@ -7,10 +7,11 @@ import { initialBrowserLocation } from '@/routing/webHistory';
 import { StateStorage } from '@/stores/StateStorage';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
+import { PlainFailurePage } from '@/ui/PlainFailurePage';
 
 import { installBenchmarkHooks } from './benchmarkHooks';
 import { reportUncaughtError } from './diagnostics';
-import { errorText, PlainFailurePage, RootBoundary } from './ErrorBoundary';
+import { errorText, RootBoundary } from './ErrorBoundary';
 import { afterFirstScreenPaint } from './firstPaint';
 import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
 import { registerServiceWorker } from './serviceWorker';

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 
 /** Android blurs natively from this version on; older ones get a translucent fill instead. */
 const FIRST_BLURRING_ANDROID = 31;
@@ -11,12 +12,17 @@ const FIRST_BLURRING_ANDROID = 31;
 /** How opaque the fill of older Android versions is: enough to read the labels over a page. */
 export const UNBLURRED_FILL_OPACITY = 0.85;
 
+const useStyles = makeStyles((_, c) => ({
+  fill: { backgroundColor: withOpacity(c.surface, UNBLURRED_FILL_OPACITY) },
+}));
+
 /**
  * What the bottom bar draws under its slots: a blur of `target` (the page it lies over). iOS
  * blurs what is behind it; Android needs the target to blur from.
  */
 export function BarBackdrop({ target }: { target: RefObject<View | null> }) {
-  const { palette, dark } = useTheme();
+  const { dark } = useTheme();
+  const styles = useStyles();
   const unblurred = Platform.OS === 'android' && Platform.Version < FIRST_BLURRING_ANDROID;
   return (
     <BlurView
@@ -27,15 +33,7 @@ export function BarBackdrop({ target }: { target: RefObject<View | null> }) {
       blurMethod="dimezisBlurViewSdk31Plus"
       style={StyleSheet.absoluteFill}
     >
-      {unblurred ? (
-        <View
-          testID="bar-fill"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: withOpacity(palette.surface, UNBLURRED_FILL_OPACITY) },
-          ]}
-        />
-      ) : null}
+      {unblurred ? <View testID="bar-fill" style={[StyleSheet.absoluteFill, styles.fill]} /> : null}
     </BlurView>
   );
 }

@@ -19,11 +19,11 @@ const layerStyle = (radius: number) =>
  * caps the blur at 20 px and adds a tint). Each layer blurs what the one before drew.
  */
 export function BarBackdrop(_: { target: RefObject<View | null> }) {
-  const [layers] = useState(() => barBlurLayers(PixelRatio.get()));
+  const [layers] = useState(() => barBlurLayers(PixelRatio.get()).map(layerStyle));
   return (
     <View testID="bar-backdrop" style={StyleSheet.absoluteFill}>
-      {layers.map((radius, i) => (
-        <View key={i} testID="bar-blur-layer" style={layerStyle(radius)} />
+      {layers.map((layer, i) => (
+        <View key={i} testID="bar-blur-layer" style={layer} />
       ))}
     </View>
   );

@@ -2,8 +2,9 @@ import { BlurTargetView } from 'expo-blur';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { SvgIcon } from '@/ui/SvgIcon';
 
@@ -12,15 +13,45 @@ import { useBottomBarClearance } from './bottomBar';
 import { navigateTo } from './router';
 import { tabRoutes, type TabEntry } from './routes';
 
-const SELECTED = argb(0xff24baec);
-const UNSELECTED = argb(0xff7d848d);
-
 /** The slot a shell location belongs to ("/profile/view" belongs to Profile). */
 export function tabIndexOf(location: string): number {
   const top = '/' + (location.split(/[/?#]/)[1] ?? '').toLowerCase();
   const index = tabRoutes.findIndex((tab) => tab.fullPath === top);
   return index === -1 ? 0 : index;
 }
+
+const useStyles = makeStyles((s, c) => ({
+  frame: { flex: 1, backgroundColor: c.pageBackground },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: s.r(20),
+    borderTopRightRadius: s.r(20),
+    overflow: 'hidden',
+  },
+  searchColumn: { position: 'absolute', top: 0, paddingTop: s.h(5) },
+  searchBox: { height: s.r(50), alignItems: 'center', justifyContent: 'center' },
+  searchButton: {
+    width: s.r(48),
+    height: s.r(48),
+    borderRadius: s.r(24),
+    backgroundColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 6px ${c.searchButtonShadow}`,
+  },
+  searchButtonPressed: { opacity: 0.85 },
+  tab: {
+    // At least h(50): on wide screens the label's line grows past it and must not be cut.
+    minHeight: s.h(50),
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderRadius: s.r(1000),
+    overflow: 'hidden',
+  },
+}));
 
 /**
  * Frames the shell's page stack with the blurred bottom bar laid over its lower edge.
@@ -29,6 +60,7 @@ export function tabIndexOf(location: string): number {
  */
 export function MainShell({ children, location }: { children: ReactNode; location: string }) {
   const { theme, scale } = useTheme();
+  const styles = useStyles();
   const page = useRef<View>(null);
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
   const [shownLocation, setShownLocation] = useState(location);
@@ -37,8 +69,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
     setSelectedTab(tabIndexOf(location));
   }
 
-  const { h, r, screenWidthPart } = scale;
-  const slotWidth = screenWidthPart(1) / 5;
+  const slotWidth = scale.screenWidthPart(1) / 5;
   const barHeight = useBottomBarClearance();
 
   const tap = (tab: TabEntry, index: number) => {
@@ -47,30 +78,15 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.pageBackground }}>
+    <View style={styles.frame}>
       {/* The page the bar blurs on Android. */}
-      <BlurTargetView ref={page} testID="shell-page" style={{ flex: 1 }}>
+      <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View
-        testID="bottom-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: barHeight,
-          borderTopLeftRadius: r(20),
-          borderTopRightRadius: r(20),
-          overflow: 'hidden',
-        }}
-      >
+      <View testID="bottom-bar" style={[styles.bar, { height: barHeight }]}>
         <BarBackdrop target={page} />
         {/* The tab list holds tabs only; the search button sits over its empty slot. */}
-        <View
-          accessibilityRole="tablist"
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
-        >
+        <View accessibilityRole="tablist" style={[atoms.flex1, atoms.rowCentred]}>
           {tabRoutes.map((tab, index) =>
             tab.bar.look === 'item' ? (
               <BottomNavItem
@@ -89,41 +105,23 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
           tab.bar.look === 'button' ? (
             <View
               key={tab.name}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: index * slotWidth,
-                width: slotWidth,
-                height: barHeight,
-                paddingTop: h(5),
-              }}
+              style={[
+                styles.searchColumn,
+                { left: index * slotWidth, width: slotWidth, height: barHeight },
+              ]}
             >
-              <View
-                testID="search-button-box"
-                style={{
-                  width: slotWidth,
-                  height: r(50),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <View testID="search-button-box" style={[styles.searchBox, { width: slotWidth }]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={tab.bar.label}
                   accessibilityState={{ selected: selectedTab === index }}
                   onPress={() => tap(tab, index)}
-                  style={({ pressed }) => ({
-                    width: r(48),
-                    height: r(48),
-                    borderRadius: r(24),
-                    backgroundColor: SELECTED,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
-                    opacity: pressed ? 0.85 : 1,
-                  })}
+                  style={({ pressed }) => [
+                    styles.searchButton,
+                    pressed && styles.searchButtonPressed,
+                  ]}
                 >
-                  <SvgIcon path={tab.bar.icon} size={r(24)} />
+                  <SvgIcon path={tab.bar.icon} size={theme.bottomNav.iconSize} />
                 </Pressable>
               </View>
             </View>
@@ -145,8 +143,10 @@ function BottomNavItem({
   selected: boolean;
   onPress: () => void;
 }) {
-  const { scale } = useTheme();
-  const colour = selected ? SELECTED : UNSELECTED;
+  const { theme, colors, scale } = useTheme();
+  const styles = useStyles();
+  const nav = theme.bottomNav;
+  const colour = selected ? nav.selected : nav.unselected;
   const { icon, label } = tab.bar;
   return (
     <Pressable
@@ -156,19 +156,11 @@ function BottomNavItem({
       aria-selected={selected}
       testID={`tab-${label}`}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(36,186,236,0.15)', radius: scale.r(50), borderless: false }}
-      style={{
-        width,
-        // At least h(50): on wide screens the label's line grows past it and must not be cut.
-        minHeight: scale.h(50),
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        borderRadius: scale.r(1000),
-        overflow: 'hidden',
-      }}
+      android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
+      style={[styles.tab, { width }]}
     >
-      <SvgIcon path={icon} size={scale.r(24)} color={colour} />
-      <AppText family="SfUI" size={12} weight={selected ? 500 : 400} color={colour}>
+      <SvgIcon path={icon} size={nav.iconSize} color={colour} />
+      <AppText variant="tabLabel" weight={selected ? 500 : 400} color={colour}>
         {label}
       </AppText>
     </Pressable>

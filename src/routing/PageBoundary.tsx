@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary, errorText, reloadApp } from '@/app/ErrorBoundary';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 
@@ -14,8 +16,21 @@ interface FailureProps {
   reset: () => void;
 }
 
+const useStyles = makeStyles((_, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: c.pageBackground,
+  },
+  message: { textAlign: 'center', marginVertical: 12 },
+}));
+
 function PageFailure({ error, reset }: FailureProps) {
-  const { theme, palette } = useTheme();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const notLoaded = error instanceof PageLoadError;
   // A page file that cannot be fetched may belong to an older build: the first time, reload (the
   // address is already the new page's) instead of showing the failure.
@@ -31,27 +46,13 @@ function PageFailure({ error, reset }: FailureProps) {
     if (!reloads) timer = setTimeout(() => setReloading(false), 0);
     return () => clearTimeout(timer);
   }, [reloading, notLoaded, error]);
-  if (reloading) return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
+  if (reloading) return <View style={styles.page} />;
   return (
-    <View
-      testID="page-failure"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        backgroundColor: theme.pageBackground,
-      }}
-    >
-      <AppText role="titleLarge" accessibilityRole="header" style={{ textAlign: 'center' }}>
+    <View testID="page-failure" style={styles.failure}>
+      <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
         {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
       </AppText>
-      <AppText
-        role="bodyLarge"
-        color={palette.textSecondary}
-        selectable
-        style={{ textAlign: 'center', marginVertical: 12 }}
-      >
+      <AppText role="bodyLarge" color={colors.textSecondary} selectable style={styles.message}>
         {notLoaded ? 'Check the connection, then try again.' : errorText(error)}
       </AppText>
       {notLoaded ? (

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
+import type { IconPath } from '@/ui/assets';
 
 export type PageKind = 'tab' | 'standard';
 export type StackName = 'root' | 'shell';
@@ -10,7 +11,7 @@ type ScreenLoader = () => Promise<ComponentType>;
 
 /** A tab's place in the shell's bottom bar; the search button's label names it and is not drawn. */
 export interface BarSlot {
-  readonly icon: string;
+  readonly icon: IconPath;
   readonly label: string;
   readonly look: 'item' | 'button';
 }

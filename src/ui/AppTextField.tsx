@@ -1,6 +1,16 @@
-import { forwardRef, useState, type ReactNode } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { forwardRef, useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import type { AppColors } from '@/app/theme/colors';
+import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { AppText, textStyle } from './AppText';
@@ -14,6 +24,38 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'place
   errorText?: string | null;
   borderless?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+// The browser's focus ring: the field draws its own border.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/** Built from the theme's input settings, once per theme. */
+function fieldStyles(input: ThemeData['input'], colors: AppColors) {
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: input.fill,
+      borderRadius: input.radius,
+      paddingHorizontal: input.padding,
+      minHeight: 48,
+    },
+    leading: { marginRight: 12 },
+    trailing: { marginLeft: 12 },
+    content: { flex: 1, justifyContent: 'center', paddingVertical: 0 },
+    contentFloating: { paddingVertical: 6 },
+    floatingLabel: { ...textStyle(input.label), fontSize: 11 },
+    input: { ...textStyle(input.label), paddingVertical: 14, ...noFocusRing },
+    inputFloating: { paddingVertical: 2 },
+    error: {
+      ...textStyle(input.hint, { color: colors.error }),
+      fontSize: 12,
+      position: 'absolute',
+      top: '100%',
+      left: input.padding,
+      marginTop: 2,
+    },
+  });
 }
 
 /** The theme's input: filled, dense, outline r(14), "Rubik" label and hint, floating label. */
@@ -35,8 +77,9 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   },
   ref,
 ) {
-  const { theme } = useTheme();
+  const { theme, colors } = useTheme();
   const input = theme.input;
+  const styles = useMemo(() => fieldStyles(input, colors), [input, colors]);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(defaultValue ?? '');
   const content = value ?? text;
@@ -50,27 +93,20 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
       ? input.border.focused
       : input.border.enabled;
   const showHint = !label || floating;
+  const labelAbove = floating && !!label;
 
   return (
     <View style={style}>
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: input.fill,
-          borderRadius: input.radius,
-          borderWidth: borderless ? 0 : border.width,
-          borderColor: border.color,
-          paddingHorizontal: input.padding,
-          minHeight: 48,
-        }}
+        style={[
+          styles.box,
+          { borderWidth: borderless ? 0 : border.width, borderColor: border.color },
+        ]}
       >
-        {leading ? <View style={{ marginRight: 12 }}>{leading}</View> : null}
-        <View
-          style={{ flex: 1, justifyContent: 'center', paddingVertical: floating && label ? 6 : 0 }}
-        >
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <View style={[styles.content, labelAbove && styles.contentFloating]}>
           {label && floating ? (
-            <AppText style={[textStyle(input.label), { fontSize: 11 }]} numberOfLines={1}>
+            <AppText style={styles.floatingLabel} numberOfLines={1}>
               {label}
             </AppText>
           ) : null}
@@ -95,22 +131,13 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
               onChangeText?.(next);
             }}
             selectionColor={theme.primary}
-            style={[
-              textStyle(input.label),
-              { paddingVertical: floating && label ? 2 : 14, outlineStyle: 'none' } as object,
-            ]}
+            style={[styles.input, labelAbove && styles.inputFloating]}
           />
         </View>
-        {trailing ? <View style={{ marginLeft: 12 }}>{trailing}</View> : null}
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
       {hasError ? (
-        <AppText
-          accessibilityRole="alert"
-          style={[
-            textStyle(input.hint, { color: theme.palette.error }),
-            { fontSize: 12, position: 'absolute', top: '100%', left: input.padding, marginTop: 2 },
-          ]}
-        >
+        <AppText accessibilityRole="alert" style={styles.error}>
           {errorText}
         </AppText>
       ) : null}

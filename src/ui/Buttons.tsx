@@ -1,5 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fixedColors } from '@/app/theme/colors';
+import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { AppText, textStyle } from './AppText';
@@ -14,6 +17,37 @@ interface ButtonProps {
   disabled?: boolean;
 }
 
+const filledRipple = { color: fixedColors.rippleOnPrimary };
+
+function filledStyles(b: ThemeData['filledButton']) {
+  return StyleSheet.create({
+    button: {
+      backgroundColor: b.background,
+      borderRadius: b.radius,
+      paddingHorizontal: b.paddingHorizontal,
+      paddingVertical: b.paddingVertical,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.85 },
+    label: textStyle(b.label),
+  });
+}
+
+function textButtonStyles(b: ThemeData['textButton']) {
+  return StyleSheet.create({
+    button: {
+      paddingHorizontal: b.paddingHorizontal,
+      paddingVertical: b.paddingVertical,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.6 },
+    label: textStyle(b.label, { color: b.foreground }),
+  });
+}
+
 /** The theme's filled button: Roboto 600, white on primary, radius r(16). */
 export function FilledButton({
   label,
@@ -24,7 +58,7 @@ export function FilledButton({
   disabled,
 }: ButtonProps) {
   const { theme } = useTheme();
-  const b = theme.filledButton;
+  const styles = useMemo(() => filledStyles(theme.filledButton), [theme.filledButton]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,22 +66,15 @@ export function FilledButton({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+      android_ripple={filledRipple}
       style={({ pressed }) => [
-        {
-          backgroundColor: color ?? b.background,
-          borderRadius: b.radius,
-          paddingHorizontal: b.paddingHorizontal,
-          paddingVertical: b.paddingVertical,
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        },
+        styles.button,
+        color !== undefined && { backgroundColor: color },
         style,
-        pressed && { opacity: 0.85 },
+        pressed && styles.pressed,
       ]}
     >
-      <AppText style={textStyle(b.label)}>{label}</AppText>
+      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }
@@ -55,24 +82,15 @@ export function FilledButton({
 /** The theme's text button: "SfUI" 500 sp(14) in the accent colour. */
 export function TextButton({ label, onPress, style, color, accessibilityLabel }: ButtonProps) {
   const { theme } = useTheme();
-  const b = theme.textButton;
+  const styles = useMemo(() => textButtonStyles(theme.textButton), [theme.textButton]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress ?? noop}
-      style={({ pressed }) => [
-        {
-          paddingHorizontal: b.paddingHorizontal,
-          paddingVertical: b.paddingVertical,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        style,
-        pressed && { opacity: 0.6 },
-      ]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <AppText style={textStyle(b.label, { color: color ?? b.foreground })}>{label}</AppText>
+      <AppText style={[styles.label, color !== undefined && { color }]}>{label}</AppText>
     </Pressable>
   );
 }

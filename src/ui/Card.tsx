@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardBackground } from '@/app/theme/palettes';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { fixedColors } from '@/app/theme/colors';
+import { makeStyles } from '@/app/theme/useStyles';
 
 /** The soft shadow shared by cards, tiles and menus. */
 export const cardShadow: ViewStyle = {
-  boxShadow: '0px 4px 16px 0px rgba(0, 0, 0, 0.1)',
+  boxShadow: `0px 4px 16px 0px ${fixedColors.cardShadow}`,
 };
 
 /** How far that shadow reaches past a card's edges: the blur less or plus the offset. */
@@ -22,14 +22,17 @@ interface CardProps {
   testID?: string;
 }
 
+const useStyles = makeStyles((s, c) => ({
+  card: { backgroundColor: c.card, borderRadius: s.r(16), ...cardShadow },
+  tappable: { overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+}));
+
+const ripple = { color: fixedColors.ripple, foreground: true };
+
 export function Card({ children, style, onPress, accessibilityLabel, radius, testID }: CardProps) {
-  const { palette, dark, scale } = useTheme();
-  const corner = radius ?? scale.r(16);
-  const base: ViewStyle = {
-    backgroundColor: cardBackground(palette, dark),
-    borderRadius: corner,
-    ...cardShadow,
-  };
+  const styles = useStyles();
+  const base = [styles.card, radius !== undefined && { borderRadius: radius }];
   if (!onPress) {
     return (
       <View style={[base, style]} testID={testID}>
@@ -43,8 +46,8 @@ export function Card({ children, style, onPress, accessibilityLabel, radius, tes
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)', foreground: true }}
-      style={({ pressed }) => [base, { overflow: 'hidden' }, style, pressed && { opacity: 0.85 }]}
+      android_ripple={ripple}
+      style={({ pressed }) => [base, styles.tappable, style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>

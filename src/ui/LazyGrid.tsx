@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, Platform, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 export function gridColumnsFor(width: number): number {
@@ -53,6 +60,20 @@ export function LazyGrid({
 }: LazyGridProps) {
   const { width } = useWindowDimensions();
   const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  // Built when the sizes change, not for every cell of every redraw.
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        footer: { height: bottomMargin },
+        content: { paddingHorizontal: paddingHorizontal - columnGap / 2 },
+        cell: {
+          height: itemHeight + rowGap,
+          paddingBottom: rowGap,
+          paddingHorizontal: columnGap / 2,
+        },
+      }),
+    [bottomMargin, paddingHorizontal, columnGap, itemHeight, rowGap],
+  );
   if (horizontal) {
     return (
       <HorizontalRow
@@ -82,19 +103,9 @@ export function LazyGrid({
       style={style}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={{ height: bottomMargin }} />}
-      contentContainerStyle={{ paddingHorizontal: paddingHorizontal - columnGap / 2 }}
-      renderItem={({ item }) => (
-        <View
-          style={{
-            height: itemHeight + rowGap,
-            paddingBottom: rowGap,
-            paddingHorizontal: columnGap / 2,
-          }}
-        >
-          {renderItem(item)}
-        </View>
-      )}
+      ListFooterComponent={<View style={styles.footer} />}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <View style={styles.cell}>{renderItem(item)}</View>}
     />
   );
 }
@@ -127,12 +138,23 @@ function HorizontalRow({
   testID?: string;
 }) {
   const stride = itemWidth + gap;
+  const { top, bottom } = shadowRoom;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        list: { marginTop: -top, marginBottom: -bottom },
+        content: { paddingHorizontal, paddingTop: top, paddingBottom: bottom },
+        footer: { width: endMargin },
+        cell: { width: itemWidth, height: itemHeight, marginRight: gap },
+      }),
+    [top, bottom, paddingHorizontal, endMargin, itemWidth, itemHeight, gap],
+  );
   return (
     <FlatList
       testID={testID}
       horizontal
       data={data}
-      style={[{ marginTop: -shadowRoom.top, marginBottom: -shadowRoom.bottom }, style]}
+      style={[styles.list, style]}
       keyExtractor={(index) => String(index)}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={2}
@@ -143,17 +165,9 @@ function HorizontalRow({
         offset: paddingHorizontal + stride * index,
         index,
       })}
-      contentContainerStyle={{
-        paddingHorizontal,
-        paddingTop: shadowRoom.top,
-        paddingBottom: shadowRoom.bottom,
-      }}
-      ListFooterComponent={<View style={{ width: endMargin }} />}
-      renderItem={({ item }) => (
-        <View style={{ width: itemWidth, height: itemHeight, marginRight: gap }}>
-          {renderItem(item)}
-        </View>
-      )}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<View style={styles.footer} />}
+      renderItem={({ item }) => <View style={styles.cell}>{renderItem(item)}</View>}
     />
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
@@ -16,13 +18,32 @@ interface MessageDialogProps {
   testID?: string;
 }
 
+const useStyles = makeStyles((s, c) => ({
+  scrim: { backgroundColor: c.dialogScrim },
+  panel: {
+    width: s.w(300),
+    paddingHorizontal: s.w(24),
+    paddingVertical: s.h(24),
+    borderRadius: s.r(28),
+    backgroundColor: c.surface,
+    borderWidth: 0,
+    borderColor: c.outline,
+    alignItems: 'center',
+  },
+  // The dark canvas is near black: lift the panel off the dimmed page with an outline.
+  panelDark: { backgroundColor: c.pageBackground, borderWidth: 1 },
+  text: { marginTop: s.h(16), alignItems: 'center' },
+  body: { marginTop: s.h(8), textAlign: 'center' },
+}));
+
 /**
  * A modal message without buttons (the mail picture, a title, a line): a tap outside, the back
  * action (also the browser's) or Escape closes it.
  */
 export function MessageDialog({ visible, title, body, onClose, testID }: MessageDialogProps) {
-  const { scale, theme, dark, palette } = useTheme();
-  const { r, w, h } = scale;
+  const { scale, dark } = useTheme();
+  const styles = useStyles();
+  const { r } = scale;
   useDialogHistory(visible, onClose);
   return (
     <Modal
@@ -34,43 +55,26 @@ export function MessageDialog({ visible, title, body, onClose, testID }: Message
       accessibilityLabel={title}
     >
       {visible ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={[atoms.flex1, atoms.centred]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="dialog-barrier"
             onPress={onClose}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: dark ? 'rgba(0,0,0,0.7)' : 'rgba(0,0,0,0.54)',
-            }}
+            style={[atoms.fill, styles.scrim]}
           />
           <View
             accessibilityRole="alert"
             accessibilityViewIsModal
             testID={testID}
-            style={{
-              width: w(300),
-              paddingHorizontal: w(24),
-              paddingVertical: h(24),
-              borderRadius: r(28),
-              // The dark canvas is near black: lift the panel off the dimmed page with an outline.
-              backgroundColor: dark ? palette.pageBackground : theme.canvasColor,
-              borderWidth: dark ? 1 : 0,
-              borderColor: palette.outline,
-              alignItems: 'center',
-            }}
+            style={[styles.panel, dark && styles.panelDark]}
           >
             <SvgIcon path="assets/icons/check_mail.svg" width={r(44)} height={r(44)} />
-            <View style={{ marginTop: h(16), alignItems: 'center' }}>
-              <AppText role="titleMedium" style={{ textAlign: 'center' }}>
+            <View style={styles.text}>
+              <AppText role="titleMedium" style={atoms.textCentre}>
                 {title}
               </AppText>
-              <AppText role="labelMedium" style={{ marginTop: h(8), textAlign: 'center' }}>
+              <AppText role="labelMedium" style={styles.body}>
                 {body()}
               </AppText>
             </View>

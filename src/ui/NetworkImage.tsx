@@ -3,7 +3,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 
 interface NetworkImageProps {
   uri: string;
@@ -18,6 +20,16 @@ interface NetworkImageProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
+
+const useStyles = makeStyles((_, c) => ({
+  placeholder: {
+    backgroundColor: c.imagePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  frame: { overflow: 'hidden' },
+}));
 
 /**
  * A picture from the network. Nothing stands in while it loads; when it fails (always offline)
@@ -34,8 +46,10 @@ export function NetworkImage({
   style,
   accessibilityLabel,
 }: NetworkImageProps) {
-  const { palette, dark } = useTheme();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
+  const size = { width, height };
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : {
@@ -44,35 +58,27 @@ export function NetworkImage({
       };
 
   if (failed) {
-    if (fallback === 'none') return <View style={[{ width, height }, style]} {...a11y} />;
+    if (fallback === 'none') return <View style={[size, style]} {...a11y} />;
     const circle = placeholderRadius ?? Math.min(width, height) / 2;
     return (
-      <View
-        style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
-        {...a11y}
-      >
+      <View style={[size, atoms.centred, style]} {...a11y}>
         <View
           testID="image-placeholder"
-          style={{
-            width: circle * 2,
-            height: circle * 2,
-            borderRadius: circle,
-            backgroundColor: dark ? palette.outline : '#E0E0E0',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
+          style={[
+            { width: circle * 2, height: circle * 2, borderRadius: circle },
+            styles.placeholder,
+          ]}
         >
-          <Ionicons name="person" size={circle * 1.2} color={palette.textSecondary} />
+          <Ionicons name="person" size={circle * 1.2} color={colors.textSecondary} />
         </View>
       </View>
     );
   }
   return (
-    <View style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, style]} {...a11y}>
+    <View style={[{ width, height, borderRadius: radius }, styles.frame, style]} {...a11y}>
       <Image
         source={{ uri }}
-        style={{ width, height }}
+        style={size}
         contentFit={contentFit}
         transition={0}
         onError={() => setFailed(true)}

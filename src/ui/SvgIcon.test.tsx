@@ -25,6 +25,9 @@ describe('SvgIcon', () => {
     ],
     [
       'an unknown icon draws the grey placeholder',
+      // The type check refuses a path that names no shipped icon; one that slips through at run
+      // time still draws.
+      // @ts-expect-error
       { path: 'assets/icons/none.svg', size: 24 },
       '#7D848D',
     ],

@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconAsset } from './assets';
+import { iconAsset, type IconPath } from './assets';
 
 interface SvgIconBaseProps {
-  /** An "assets/icons/….svg" path. */
-  path: string;
+  /** A shipped icon's asset path (a path read at run time goes through `isIconPath`). */
+  path: IconPath;
   /** Replaces the icon's own colour (every painted pixel). */
   color?: string;
   /** Given: the icon is announced as an image with this label; absent: it is decorative. */

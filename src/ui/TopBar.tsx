@@ -1,10 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { atoms } from '@/app/theme/atoms';
+import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { goBack } from '@/routing/router';
 
@@ -24,6 +33,30 @@ interface TopBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Unscaled: the platform's own bar sizes.
+const layout = StyleSheet.create({
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  leading: { minWidth: 40, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  centredTitle: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+function barStyles(bar: ThemeData['topBar']) {
+  return StyleSheet.create({
+    bar: { backgroundColor: bar.background },
+    title: textStyle(bar.title),
+  });
+}
+
 /** The theme's top bar; the back control shows only when there is a page to go back to. */
 export function TopBar({
   title,
@@ -39,6 +72,7 @@ export function TopBar({
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   const bar = theme.topBar;
+  const styles = useMemo(() => barStyles(bar), [bar]);
   const back =
     leading ??
     (canGoBack ? (
@@ -47,7 +81,7 @@ export function TopBar({
         accessibilityLabel="Back"
         onPress={goBack}
         hitSlop={8}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        style={layout.back}
       >
         {Platform.OS === 'ios' ? (
           <Ionicons name="chevron-back" size={24} color={backColor ?? bar.iconColor} />
@@ -58,46 +92,21 @@ export function TopBar({
     ) : null);
   return (
     <View
-      style={[
-        {
-          paddingTop: insets.top,
-          backgroundColor: transparent ? 'transparent' : bar.background,
-        },
-        style,
-      ]}
+      style={[{ paddingTop: insets.top }, transparent ? layout.transparent : styles.bar, style]}
     >
-      <View
-        style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
-      >
-        <View style={{ minWidth: 40, flexDirection: 'row', alignItems: 'center', zIndex: 1 }}>
-          {back}
-        </View>
-        <View
-          pointerEvents="box-none"
-          style={
-            centerTitle
-              ? {
-                  position: 'absolute',
-                  left: 56,
-                  right: 56,
-                  top: 0,
-                  bottom: 0,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }
-              : { flex: 1 }
-          }
-        >
+      <View style={layout.row}>
+        <View style={layout.leading}>{back}</View>
+        <View pointerEvents="box-none" style={centerTitle ? layout.centredTitle : atoms.flex1}>
           {typeof title === 'string' ? (
-            <AppText accessibilityRole="header" numberOfLines={1} style={textStyle(bar.title)}>
+            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
               {title}
             </AppText>
           ) : (
             title
           )}
         </View>
-        {centerTitle ? <View style={{ flex: 1 }} /> : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+        {centerTitle ? <View style={atoms.flex1} /> : null}
+        <View style={atoms.rowCentred}>{actions}</View>
       </View>
     </View>
   );

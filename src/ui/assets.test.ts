@@ -3,7 +3,7 @@ import * as path from 'path';
 
 import PlaceholderIcon from '../../assets/icons/placeholder.svg';
 import placeholderImage from '../../assets/images/placeholder.png';
-import { iconAsset, imageAsset } from './assets';
+import { iconAsset, imageAsset, isIconPath } from './assets';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -99,11 +99,22 @@ describe('iconAsset', () => {
     expect(svg).not.toMatch(/<svg[^>]*\s(width|height)=/);
   });
 
-  test('an unknown path gives the placeholder and warns once, without throwing', () => {
-    const unknown = 'assets/icons/compass.svg';
-    expect(iconAsset(unknown).Component).toBe(PlaceholderIcon);
-    expect(iconAsset(unknown).Component).toBe(PlaceholderIcon);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]?.[0]).toContain(unknown);
+  test.each([
+    ['the first screen', 'assets/icons/text_outline.svg', true],
+    ['the later pages', 'assets/icons/double_tick.svg', true],
+    ['no table (a near miss)', 'assets/icons/Home.svg', false],
+    ['no table (a key every object has)', 'constructor', false],
+  ])('isIconPath: a path of %s', (_, p, known) => {
+    expect(isIconPath(p)).toBe(known);
   });
+
+  test.each(['assets/icons/compass.svg', 'toString'])(
+    'an unknown path (%s) gives the placeholder and warns once, without throwing',
+    (unknown) => {
+      expect(iconAsset(unknown).Component).toBe(PlaceholderIcon);
+      expect(iconAsset(unknown).Component).toBe(PlaceholderIcon);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]?.[0]).toContain(unknown);
+    },
+  );
 });

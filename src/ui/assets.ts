@@ -4,6 +4,11 @@ import type { SvgProps } from 'react-native-svg';
 import PlaceholderIcon from '../../assets/icons/placeholder.svg';
 import TextOutlineIcon from '../../assets/icons/text_outline.svg';
 
+import { lightPalette } from '@/app/theme/palettes';
+
+// Type only: the later icons' drawings stay out of the start-up bundle.
+import type { LaterIconPath } from './laterIcons';
+
 /** What the bundler hands back for a bundled picture: the asset registry's module id. */
 export type ImageModule = number;
 
@@ -54,16 +59,26 @@ export function iconOf(Component: FC<SvgProps>, defaultColor: string, aspectRati
 
 // The first screen's icon; the others arrive with the later pages (laterIcons.ts), which keeps
 // their drawings out of the start-up bundle.
-const ICONS: Record<string, IconAsset> = {
-  'assets/icons/text_outline.svg': iconOf(TextOutlineIcon, '#FF7029', 100 / 12),
+const firstIcons = {
+  'assets/icons/text_outline.svg': iconOf(TextOutlineIcon, lightPalette.accent, 100 / 12),
 };
 
+/** Every shipped icon, by its asset path: a misspelt path fails the type check. */
+export type IconPath = keyof typeof firstIcons | LaterIconPath;
+
+const ICONS: Partial<Record<IconPath, IconAsset>> = { ...firstIcons };
+
 /** Adds icons under their asset paths. */
-export function registerIcons(icons: Readonly<Record<string, IconAsset>>): void {
+export function registerIcons(icons: Readonly<Partial<Record<IconPath, IconAsset>>>): void {
   Object.assign(ICONS, icons);
 }
 
-const PLACEHOLDER_ICON = iconOf(PlaceholderIcon, '#7D848D');
+/** For a path read at run time: whether it names an icon registered so far. */
+export function isIconPath(path: string): path is IconPath {
+  return Object.prototype.hasOwnProperty.call(ICONS, path);
+}
+
+const PLACEHOLDER_ICON = iconOf(PlaceholderIcon, lightPalette.textSecondary);
 
 const reported = new Set<string>();
 
@@ -84,7 +99,7 @@ export function imageAsset(path: string): ImageModule {
 
 /** The icon component and its own colour for an "assets/icons/….svg" path; a placeholder for unknown paths. */
 export function iconAsset(path: string): IconAsset {
-  const found = ICONS[path];
+  const found = isIconPath(path) ? ICONS[path] : undefined;
   if (found !== undefined) return found;
   reportUnknown('icon', path);
   return PLACEHOLDER_ICON;

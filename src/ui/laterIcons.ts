@@ -25,14 +25,17 @@ import StarIcon from '../../assets/icons/star.svg';
 import TwitterIcon from '../../assets/icons/twitter.svg';
 import VersionIcon from '../../assets/icons/version.svg';
 
+import { fixedColors } from '@/app/theme/colors';
+import { lightPalette } from '@/app/theme/palettes';
+
 import { iconOf, registerIcons } from './assets';
 
-const DARK_GLYPH = '#1B1E28';
-const GREY = '#7D848D';
-const WHITE = '#FFFFFF';
-const PRIMARY = '#24BAEC';
+const DARK_GLYPH = fixedColors.ink;
+const GREY = lightPalette.textSecondary;
+const WHITE = fixedColors.white;
+const PRIMARY = lightPalette.primary;
 
-registerIcons({
+const laterIcons = {
   'assets/icons/home.svg': iconOf(HomeIcon, GREY),
   'assets/icons/calender.svg': iconOf(CalenderIcon, GREY),
   // Sits on the blue search button.
@@ -43,7 +46,7 @@ registerIcons({
   'assets/icons/notification.svg': iconOf(NotificationIcon, DARK_GLYPH),
   'assets/icons/notification_black.svg': iconOf(NotificationBlackIcon, WHITE),
   'assets/icons/location.svg': iconOf(LocationIcon, GREY),
-  'assets/icons/star.svg': iconOf(StarIcon, '#FFD336'),
+  'assets/icons/star.svg': iconOf(StarIcon, fixedColors.star),
   'assets/icons/right_arrow.svg': iconOf(RightArrowIcon, GREY),
   'assets/icons/bookmark.svg': iconOf(BookmarkIcon, DARK_GLYPH),
   'assets/icons/bookmark_menu.svg': iconOf(BookmarkMenuIcon, GREY),
@@ -53,13 +56,17 @@ registerIcons({
   // Untinted header action: blue reads on both the light and the dark header.
   'assets/icons/edit.svg': iconOf(EditIcon, PRIMARY),
   'assets/icons/edit_round.svg': iconOf(EditRoundIcon, DARK_GLYPH),
-  'assets/icons/facebook.svg': iconOf(FacebookIcon, '#0866FF'),
-  'assets/icons/instagram.svg': iconOf(InstagramIcon, '#FF0069'),
-  'assets/icons/twitter.svg': iconOf(TwitterIcon, '#1DA1F2'),
+  'assets/icons/facebook.svg': iconOf(FacebookIcon, fixedColors.facebook),
+  'assets/icons/instagram.svg': iconOf(InstagramIcon, fixedColors.instagram),
+  'assets/icons/twitter.svg': iconOf(TwitterIcon, fixedColors.twitter),
   'assets/icons/check_mail.svg': iconOf(CheckMailIcon, PRIMARY),
   'assets/icons/phone.svg': iconOf(PhoneIcon, DARK_GLYPH),
   'assets/icons/clipper.svg': iconOf(ClipperIcon, GREY),
   // Sits on the blue pill of the composer.
   'assets/icons/mic.svg': iconOf(MicIcon, WHITE),
-  'assets/icons/double_tick.svg': iconOf(DoubleTickIcon, '#69F0AE'),
-});
+  'assets/icons/double_tick.svg': iconOf(DoubleTickIcon, fixedColors.online),
+};
+
+export type LaterIconPath = keyof typeof laterIcons;
+
+registerIcons(laterIcons);

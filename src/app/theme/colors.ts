@@ -39,6 +39,11 @@ export const fixedColors = Object.freeze({
   composerShadow: 'rgba(0, 0, 0, 0.08)',
   /** The press feedback of the notification tabs. */
   notificationTabPress: 'rgba(255,112,41,0.12)',
+  // The shell and the kit.
+  /** The shadow under the bottom bar's round search button. */
+  searchButtonShadow: 'rgba(0, 0, 0, 0.25)',
+  /** The soft shadow of cards, tiles and menus. */
+  cardShadow: 'rgba(0, 0, 0, 0.1)',
 });
 
 /** Colours that differ between light and dark beyond the palette. */

@@ -63,6 +63,9 @@ export const textVariants = {
   chatPresence: { role: 'labelSmall', color: 'presence' },
   bubbleText: { role: 'bodyMedium', family: 'SfUI', color: 'black' },
   bubbleTime: { role: 'bodySmall', family: 'SfUI', size: 11, color: 'textSecondary' },
+  // The schedule's trip rows.
+  tripName: { role: 'titleMedium', size: 16 },
+  tripDetail: { role: 'labelMedium', size: 13 },
 } satisfies Record<string, TextVariant>;
 
 export type TextVariantName = keyof typeof textVariants;

@@ -47,13 +47,10 @@ export interface ThemeData {
   pageBackground: string;
   canvasColor: string;
   primary: string;
-  tabIndicator: string;
-  cursorColor: string;
   icon: { size: number; color: string };
   divider: { color: string; thickness: number };
   input: {
     fill: string;
-    dense: boolean;
     padding: number;
     label: TextRole;
     hint: TextRole;
@@ -71,28 +68,18 @@ export interface ThemeData {
   };
   textButton: {
     foreground: string;
-    elevation: number;
     label: TextRole;
     paddingHorizontal: number;
     paddingVertical: number;
   };
-  iconButton: { background: string; elevation: number };
+  iconButton: { background: string };
   topBar: {
     background: string;
-    foreground: string;
-    elevation: number;
-    surfaceTint: string;
     iconColor: string;
     title: TextRole;
   };
-  bottomNav: {
-    background: string;
-    iconSize: number;
-    selected: string;
-    unselected: string;
-    selectedLabel: TextRole;
-    unselectedLabel: TextRole;
-  };
+  /** The shell's bottom bar: icon size and the slot colours, the same in both modes. */
+  bottomNav: { iconSize: number; selected: string; unselected: string };
   type: TypeScale;
 }
 
@@ -148,13 +135,10 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
     pageBackground: p.pageBackground,
     canvasColor: p.surface,
     primary: PRIMARY,
-    tabIndicator: PRIMARY,
-    cursorColor: p.surface,
     icon: { size: 20, color: p.textPrimary },
     divider: { color: p.outline, thickness: 0.25 },
     input: {
       fill: p.fill,
-      dense: true,
       padding: 16,
       label: fieldText(p.textPrimary),
       hint: fieldText(GREY),
@@ -189,17 +173,13 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
     },
     textButton: {
       foreground: ACCENT,
-      elevation: 3,
       label: { fontSize: sp(14), fontWeight: 500, color: ACCENT, family: 'SfUI', letterSpacing: 0 },
       paddingHorizontal: 16,
       paddingVertical: 12,
     },
-    iconButton: { background: p.fill, elevation: 10 },
+    iconButton: { background: p.fill },
     topBar: {
       background: p.appBarBackground,
-      foreground: p.surface,
-      elevation: 0,
-      surfaceTint: p.fill,
       iconColor: p.textPrimary,
       title: {
         fontSize: sp(18),
@@ -209,26 +189,7 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
         letterSpacing: 0,
       },
     },
-    bottomNav: {
-      background: p.fill,
-      iconSize: r(24),
-      selected: PRIMARY,
-      unselected: GREY,
-      selectedLabel: {
-        fontSize: sp(12),
-        fontWeight: 500,
-        color: PRIMARY,
-        family: 'SfUI',
-        letterSpacing: 0,
-      },
-      unselectedLabel: {
-        fontSize: sp(12),
-        fontWeight: 400,
-        color: p.outline,
-        family: 'SfUI',
-        letterSpacing: 0,
-      },
-    },
+    bottomNav: { iconSize: r(24), selected: PRIMARY, unselected: GREY },
     type: buildTypeScale(p),
   };
 }

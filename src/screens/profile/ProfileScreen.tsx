@@ -7,6 +7,7 @@ import { navigateTo, openNamed } from '@/routing/router';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { ToggleThemeMode } from '@/stores/ThemeModeStore';
 import { AppText } from '@/ui/AppText';
+import type { IconPath } from '@/ui/assets';
 import { FilledButton } from '@/ui/Buttons';
 import { Card } from '@/ui/Card';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -88,7 +89,7 @@ export function ProfileScreen() {
 
   const toggleTheme = () => store.add(new ToggleThemeMode());
   const open = (name: Parameters<typeof openNamed>[0]) => () => void openNamed(name);
-  const icon = (path: string) => <SvgIcon path={path} size={scale.r(24)} />;
+  const icon = (path: IconPath) => <SvgIcon path={path} size={scale.r(24)} />;
   const chevron = <RowChevron />;
   // A row that leads somewhere: chevron at the end, its title as its spoken name.
   const linkRow = (

@@ -1,17 +1,19 @@
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { useBottomBarClearance } from '@/routing/bottomBar';
 import { useRouteStore } from '@/routing/RouteScope';
 import { openNamed } from '@/routing/router';
 import { unhandledState } from '@/stores/ListStore';
 import { LoadSchedule, ScheduleStore } from '@/stores/ScheduleStore';
 import { useStoreState } from '@/stores/StateStore';
-import { AppText, textStyle } from '@/ui/AppText';
+import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
+import { IconButton } from '@/ui/IconButton';
 import { LazyGrid } from '@/ui/LazyGrid';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
@@ -48,7 +50,6 @@ function loadMonthView(): MonthViewComponent {
   return monthView;
 }
 
-const PRIMARY = argb(0xff24baec);
 const TRIP_COUNT = 20;
 const NO_EVENTS = 'No events found';
 
@@ -66,8 +67,33 @@ const monthViewTheme = {
 
 const WEEKDAYS = weekdayLabels();
 
+const useStyles = makeStyles((s, c) => ({
+  page: { flex: 1, backgroundColor: c.pageBackground },
+  titleRow: { marginTop: s.h(8) },
+  viewAll: { paddingRight: 0 },
+  calendarGap: { height: s.h(20) },
+  bell: { marginRight: s.w(8) },
+  section: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: s.h(16),
+    backgroundColor: c.pageBackground,
+  },
+  panel: {
+    backgroundColor: c.surface,
+    borderWidth: s.h(0.5),
+    borderColor: c.outline,
+    borderTopLeftRadius: s.r(5),
+    borderTopRightRadius: s.r(5),
+    overflow: 'hidden',
+  },
+  weekdayRow: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  weekday: { flex: 1, textAlign: 'center' },
+}));
+
 export function CalendarScreen() {
-  const { palette, scale } = useTheme();
+  const { colors, scale } = useTheme();
+  const styles = useStyles();
   const { h, w } = scale;
   const barClearance = useBottomBarClearance();
   const { width } = useWindowDimensions();
@@ -83,26 +109,19 @@ export function CalendarScreen() {
   const sidePadding = w(20);
   const header = (
     <View>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: h(8),
-        }}
-      >
+      <View style={[atoms.rowBetween, styles.titleRow]}>
         <AppText role="titleMedium" accessibilityRole="header">
           My Schedule
         </AppText>
-        <TextButton label="View All" color={palette.primary} style={{ paddingRight: 0 }} />
+        <TextButton label="View All" color={colors.primary} style={styles.viewAll} />
       </View>
       <ScheduleCalendar store={store} width={width - 2 * sidePadding} />
-      <View style={{ height: h(20) }} />
+      <View style={styles.calendarGap} />
     </View>
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
+    <View style={styles.page}>
       <TopBar title="Schedule" actions={<BellButton />} />
       <LazyGrid
         testID="trip-list"
@@ -121,36 +140,27 @@ export function CalendarScreen() {
 }
 
 function BellButton() {
-  const { dark, theme, scale } = useTheme();
+  const { dark, scale } = useTheme();
+  const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel="Notifications"
       onPress={() => void openNamed('Notification')}
-      style={({ pressed }) => ({
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        marginRight: scale.w(8),
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.iconButton.background,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={styles.bell}
     >
       <SvgIcon
         path={dark ? 'assets/icons/notification_black.svg' : 'assets/icons/notification.svg'}
         size={scale.r(24)}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
 /** The store-driven section: redraws on every schedule state, on its own. */
 export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width: number }) {
   const state = useStoreState(store);
-  const { palette, scale } = useTheme();
-  const { h } = scale;
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   let content: ReactNode;
   switch (state.kind) {
@@ -159,7 +169,7 @@ export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width
     case 'loaded':
       return <CalendarPanel events={state.events} width={width} />;
     case 'loading':
-      content = <ProgressRing color={PRIMARY} />;
+      content = <ProgressRing color={colors.primary} />;
       break;
     case 'error':
       content = <SectionMessage text={state.message} role="alert" />;
@@ -171,30 +181,19 @@ export function ScheduleCalendar({ store, width }: { store: ScheduleStore; width
       return unhandledState(state);
   }
   return (
-    <View
-      testID="schedule-section"
-      style={{
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingVertical: h(16),
-        backgroundColor: palette.pageBackground,
-      }}
-    >
+    <View testID="schedule-section" style={styles.section}>
       {content}
     </View>
   );
 }
 
 function SectionMessage({ text, role = 'text' }: { text: string; role?: 'text' | 'alert' }) {
-  const { type, palette } = useTheme();
+  const { colors } = useTheme();
   // The default body style with the primary text colour: its own colour does not read on the page.
   return (
-    <Text
-      accessibilityRole={role}
-      style={[textStyle(type.bodyMedium, { color: palette.textPrimary }), { textAlign: 'center' }]}
-    >
+    <AppText accessibilityRole={role} color={colors.textPrimary} style={atoms.textCentre}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -205,9 +204,9 @@ function CalendarPanel({
   events: DayCellContextValue['events'];
   width: number;
 }) {
-  const { palette, scale } = useTheme();
-  const { h, r } = scale;
-  const border = h(0.5);
+  const { scale } = useTheme();
+  const styles = useStyles();
+  const border = scale.h(0.5);
   const pagerWidth = width - 2 * border;
   // Taken at every drawing, so a redraw after midnight moves today and the focused month along.
   const today = todayValue();
@@ -234,17 +233,7 @@ function CalendarPanel({
   );
 
   return (
-    <View
-      testID="calendar-panel"
-      style={{
-        backgroundColor: palette.surface,
-        borderWidth: border,
-        borderColor: palette.outline,
-        borderTopLeftRadius: r(5),
-        borderTopRightRadius: r(5),
-        overflow: 'hidden',
-      }}
-    >
+    <View testID="calendar-panel" style={styles.panel}>
       <DayCellContext.Provider value={cells}>
         <MonthPager
           focusMonth={focusMonth}
@@ -259,17 +248,14 @@ function CalendarPanel({
 }
 
 function WeekdayRow() {
-  const { type, palette } = useTheme();
-  const label = textStyle(type.bodyMedium, { weight: 400, color: palette.textPrimary });
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <View
-      testID="weekday-row"
-      style={{ height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
-    >
+    <View testID="weekday-row" style={styles.weekdayRow}>
       {WEEKDAYS.map((name) => (
-        <Text key={name} numberOfLines={1} style={[label, { flex: 1, textAlign: 'center' }]}>
+        <AppText key={name} numberOfLines={1} color={colors.textPrimary} style={styles.weekday}>
           {name}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

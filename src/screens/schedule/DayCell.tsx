@@ -1,18 +1,26 @@
 import { createContext, memo, useContext } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
 import { useTheme } from '@/app/theme/ThemeContext';
-import { textStyle } from '@/ui/AppText';
+import { makeStyles } from '@/app/theme/useStyles';
+import { AppText } from '@/ui/AppText';
 
 import { dayModel, markerGeometry, spokenDay, utcDay, type DayInputs } from './scheduleDays';
 
-const DISABLED = argb(0xffbfbfbf);
-const WEEKEND = argb(0xfff44336);
-const TODAY_FILL = argb(0xff24baec);
-const MARKER = argb(0xffff7029);
-
 export const DAY_ROW_HEIGHT = 52;
+
+const useStyles = makeStyles((_, c) => ({
+  cell: { height: DAY_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  todayCircle: { position: 'absolute', backgroundColor: c.primary },
+  markerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  marker: { backgroundColor: c.accent },
+}));
 
 export interface DayCellContextValue extends DayInputs {
   cellWidth: number;
@@ -28,15 +36,26 @@ interface DayCellProps {
 /** One day of the month view: its number, the today circle and up to four event dots. */
 export const DayCell = memo(function DayCell({ date }: DayCellProps) {
   const inputs = useContext(DayCellContext);
-  const { type, palette } = useTheme();
+  const { colors } = useTheme();
+  const styles = useStyles();
   if (!date || !inputs) return null;
   const day = utcDay(date.year, date.month, date.day);
   const { look, markers } = dayModel(day, inputs);
   const { circle, dot, dotMargin, rowTop } = markerGeometry(inputs.cellWidth, DAY_ROW_HEIGHT);
 
   // The default text style is 14 / 400; only the colour differs between the looks.
-  const color = look === 'disabled' ? DISABLED : look === 'weekend' ? WEEKEND : palette.textPrimary;
-  const numberStyle = textStyle(type.bodyMedium, { weight: 400, color });
+  const color =
+    look === 'disabled'
+      ? colors.dayDisabled
+      : look === 'weekend'
+        ? colors.danger
+        : colors.textPrimary;
+  const dotStyle = {
+    width: dot,
+    height: dot,
+    borderRadius: dot / 2,
+    marginHorizontal: dotMargin,
+  };
 
   return (
     <View
@@ -44,54 +63,23 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
       accessible
       accessibilityLabel={spokenDay(day)}
       accessibilityState={{ disabled: look === 'disabled', selected: false }}
-      style={{
-        width: inputs.cellWidth,
-        height: DAY_ROW_HEIGHT,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.cell, { width: inputs.cellWidth }]}
     >
       {look === 'today' ? (
         <View
           testID="today-circle"
-          style={{
-            position: 'absolute',
-            width: circle,
-            height: circle,
-            borderRadius: circle / 2,
-            backgroundColor: TODAY_FILL,
-          }}
+          style={[styles.todayCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}
         />
       ) : null}
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Text testID={`day-number-${look}`} style={numberStyle}>
+        <AppText testID={`day-number-${look}`} color={color}>
           {String(date.day)}
-        </Text>
+        </AppText>
       </View>
       {markers > 0 ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: rowTop,
-            left: 0,
-            right: 0,
-            flexDirection: 'row',
-            justifyContent: 'center',
-          }}
-        >
+        <View pointerEvents="none" style={[styles.markerRow, { top: rowTop }]}>
           {Array.from({ length: markers }, (_, i) => (
-            <View
-              key={i}
-              testID="day-marker"
-              style={{
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                marginHorizontal: dotMargin,
-                backgroundColor: MARKER,
-              }}
-            />
+            <View key={i} testID="day-marker" style={[dotStyle, styles.marker]} />
           ))}
         </View>
       ) : null}

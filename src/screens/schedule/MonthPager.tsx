@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 
@@ -14,6 +23,18 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 /** Share of the page width a drag must pass to turn the page without a fling. */
 const TURN_SHARE = 0.2;
 const FLING_VELOCITY = 0.4;
+
+// Unscaled, as the platform's own controls are.
+const styles = StyleSheet.create({
+  header: { paddingVertical: 8 },
+  strip: { overflow: 'hidden' },
+  chevron: { padding: 12, marginHorizontal: 8 },
+  chevronPressed: { opacity: 0.6 },
+  chevronDisabled: { opacity: 0.3 },
+});
+
+// Horizontal drags belong to the pager, vertical ones to the page's scrolling.
+const verticalPanOnly = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
 export function monthPageHeight(month: DayValue): number {
   return WEEKDAY_ROW_HEIGHT + weeksInMonth(month) * DAY_ROW_HEIGHT;
@@ -34,7 +55,7 @@ interface MonthPagerProps {
  * chevron, animated over 300 ms with an ease-out curve; vertical drags are left to the page.
  */
 export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPagerProps) {
-  const { palette } = useTheme();
+  const { colors } = useTheme();
   const [month, setMonth] = useState(focusMonth);
   const [focused, setFocused] = useState(focusMonth);
   if (focused !== focusMonth) {
@@ -105,22 +126,16 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
   );
 
   const pages = [addMonths(shown, -1), shown, addMonths(shown, 1)];
+  const pageWidth = { width };
 
   return (
     <View>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingVertical: 8,
-        }}
-      >
+      <View style={[atoms.rowBetween, styles.header]}>
         <Chevron
           name="chevron-left"
           label="Previous month"
           enabled={canPrev}
-          color={palette.textPrimary}
+          color={colors.textPrimary}
           onPress={() => !live.moving && turn(-1)}
         />
         <AppText
@@ -128,7 +143,7 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
           accessibilityRole="header"
           testID="month-title"
           numberOfLines={1}
-          style={{ flex: 1, textAlign: 'center' }}
+          style={[atoms.flex1, atoms.textCentre]}
         >
           {monthTitle(shown)}
         </AppText>
@@ -136,26 +151,22 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
           name="chevron-right"
           label="Next month"
           enabled={canNext}
-          color={palette.textPrimary}
+          color={colors.textPrimary}
           onPress={() => !live.moving && turn(1)}
         />
       </View>
       <Animated.View
         testID="month-pager"
         {...pan.panHandlers}
-        style={[
-          { width, height, overflow: 'hidden' },
-          // Horizontal drags belong to the pager, vertical ones to the page's scrolling.
-          Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null,
-        ]}
+        style={[{ width, height }, styles.strip, verticalPanOnly]}
       >
         <Animated.View
-          style={{ flexDirection: 'row', width: width * 3, transform: [{ translateX: offset }] }}
+          style={[atoms.row, { width: width * 3, transform: [{ translateX: offset }] }]}
         >
           {pages.map((page, index) => (
             <View
               key={page}
-              style={{ width }}
+              style={pageWidth}
               // Only the month in view is read out; its neighbours sit off screen.
               accessibilityElementsHidden={index !== 1}
               importantForAccessibility={index === 1 ? 'auto' : 'no-hide-descendants'}
@@ -213,11 +224,10 @@ function Chevron({
       disabled={!enabled}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => ({
-        padding: 12,
-        marginHorizontal: 8,
-        opacity: enabled ? (pressed ? 0.6 : 1) : 0.3,
-      })}
+      style={({ pressed }) => [
+        styles.chevron,
+        enabled ? pressed && styles.chevronPressed : styles.chevronDisabled,
+      ]}
     >
       <MaterialIcons name={name} size={20} color={color} />
     </Pressable>

@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 const SIZE = 36;
 const STROKE = 4;
 
+const styles = StyleSheet.create({ ring: { width: SIZE, height: SIZE } });
+
 /** A circular progress indicator with a 4-wide stroke, turning until it unmounts. */
 export function ProgressRing({ color }: { color: string }) {
   const [turn] = useState(() => new Animated.Value(0));
+  const [spin] = useState(() => ({
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  }));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -27,13 +34,7 @@ export function ProgressRing({ color }: { color: string }) {
       testID="progress"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{
-        width: SIZE,
-        height: SIZE,
-        transform: [
-          { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-        ],
-      }}
+      style={[styles.ring, spin]}
     >
       <Svg width={SIZE} height={SIZE}>
         <Circle

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { cardBackground } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { cardShadow } from '@/ui/Card';
@@ -13,25 +14,34 @@ export const TRIP_DATE = '26 January 2022';
 export const TRIP_NAME = 'Niladri Reservoir';
 export const TRIP_PLACE = 'Kolkata, India';
 
+const useStyles = makeStyles((s, c) => ({
+  row: {
+    height: s.h(TRIP_ROW_HEIGHT),
+    borderRadius: s.r(16),
+    backgroundColor: c.card,
+    ...cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s.w(12),
+  },
+  picture: { width: s.r(80), height: s.r(80), borderRadius: s.r(16) },
+  texts: { marginLeft: s.w(16), alignItems: 'flex-start', justifyContent: 'center' },
+  detail: { marginLeft: s.w(6) },
+  name: { marginVertical: s.h(6) },
+}));
+
 /** One sample trip; the picture is drawn afresh each time the row is built. */
 export function TripRow() {
-  const { palette, dark, scale } = useTheme();
-  const { h, w, r } = scale;
+  const { scale } = useTheme();
+  const styles = useStyles();
+  const { r } = scale;
   const [picture] = useState(() => `assets/images/tmp/${1 + Math.floor(Math.random() * 7)}.webp`);
   return (
     <View
       testID="trip-row"
       accessible
       accessibilityLabel={`${TRIP_NAME}, ${TRIP_PLACE}, ${TRIP_DATE}`}
-      style={{
-        height: h(TRIP_ROW_HEIGHT),
-        borderRadius: r(16),
-        backgroundColor: cardBackground(palette, dark),
-        ...cardShadow,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-      }}
+      style={styles.row}
     >
       <Image
         testID="trip-picture"
@@ -39,26 +49,26 @@ export function TripRow() {
         resizeMode="cover"
         accessible={false}
         aria-hidden
-        style={{ width: r(80), height: r(80), borderRadius: r(16) }}
+        style={styles.picture}
       />
-      <View style={{ marginLeft: w(16), alignItems: 'flex-start', justifyContent: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.texts}>
+        <View style={atoms.rowCentred}>
           <SvgIcon path="assets/icons/calender.svg" size={r(16)} />
-          <AppText role="labelMedium" size={13} style={{ marginLeft: w(6) }}>
+          <AppText variant="tripDetail" style={styles.detail}>
             {TRIP_DATE}
           </AppText>
         </View>
-        <AppText role="titleMedium" size={16} style={{ marginVertical: h(6) }}>
+        <AppText variant="tripName" style={styles.name}>
           {TRIP_NAME}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={atoms.rowCentred}>
           <SvgIcon path="assets/icons/location.svg" size={r(16)} />
-          <AppText role="labelMedium" size={13} style={{ marginLeft: w(6) }}>
+          <AppText variant="tripDetail" style={styles.detail}>
             {TRIP_PLACE}
           </AppText>
         </View>
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={atoms.flex1} />
       <SvgIcon path="assets/icons/right_arrow.svg" size={r(24)} />
     </View>
   );
