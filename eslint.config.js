@@ -7,7 +7,6 @@ const notYetOnTheTheme = [
   'src/routing/**',
   'src/ui/**',
   'src/screens/access/**',
-  'src/screens/discovery/**',
   'src/screens/messaging/**',
   'src/screens/profile/**',
   'src/screens/schedule/**',
