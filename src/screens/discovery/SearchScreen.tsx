@@ -21,6 +21,10 @@ export const SEARCH_TILE_COUNT = 200;
 
 function noop() {}
 
+// A plain object, not a sheet entry: on web it has to override the button's own inline padding
+// shorthands, which a sheet's class cannot.
+const clearAllPadding = { paddingVertical: 4, paddingRight: 0 };
+
 const useStyles = makeStyles((s, c) => ({
   header: { height: s.h(85), paddingHorizontal: s.w(20), justifyContent: 'space-between' },
   divider: {
@@ -29,7 +33,6 @@ const useStyles = makeStyles((s, c) => ({
     backgroundColor: c.searchDivider,
     marginRight: s.w(12),
   },
-  clearAll: { paddingVertical: 4, paddingRight: 0 },
 }));
 
 export function SearchScreen() {
@@ -62,7 +65,7 @@ export function SearchScreen() {
               label="Clear All"
               color={colors.primary}
               onPress={noop}
-              style={styles.clearAll}
+              style={clearAllPadding}
             />
           </View>
         </View>
