@@ -43,6 +43,13 @@ export interface PlaceTileProps {
   imageTestID?: string;
 }
 
+// The picture is decorative: inside the saved tile's group it is hidden with its descendants.
+const hiddenInGroup = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+const notAccessible = { accessible: false } as const;
+
 const useStyles = makeStyles((s) => ({
   listing: { flex: 1, padding: s.w(10), overflow: 'hidden' },
   saved: { flex: 1, padding: s.w(8), overflow: 'hidden' },
@@ -82,26 +89,14 @@ export function PlaceTile({
   const saved = variant === 'saved';
   const body: ReactNode = (
     <>
-      {saved ? (
-        <Image
-          source={imageAsset(image)}
-          contentFit="cover"
-          accessibilityElementsHidden
-          accessibilityLabel=""
-          importantForAccessibility="no-hide-descendants"
-          testID={imageTestID}
-          style={styles.savedImage}
-        />
-      ) : (
-        <Image
-          testID={imageTestID}
-          source={imageAsset(image)}
-          contentFit="cover"
-          accessible={false}
-          accessibilityLabel=""
-          style={styles.listingImage}
-        />
-      )}
+      <Image
+        source={imageAsset(image)}
+        contentFit="cover"
+        accessibilityLabel=""
+        {...(saved ? hiddenInGroup : notAccessible)}
+        testID={imageTestID}
+        style={saved ? styles.savedImage : styles.listingImage}
+      />
       <AppText variant="placeName" numberOfLines={1} style={styles.name}>
         {name}
       </AppText>
