@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Folders still moving onto the style system; each line goes when its folder is done.
-const notYetOnTheTheme = ['src/screens/discovery/**'];
+const notYetOnTheTheme = [];
 
 module.exports = defineConfig([
   expoConfig,

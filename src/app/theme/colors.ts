@@ -44,6 +44,13 @@ export const fixedColors = Object.freeze({
   searchButtonShadow: 'rgba(0, 0, 0, 0.25)',
   /** The soft shadow of cards, tiles and menus. */
   cardShadow: 'rgba(0, 0, 0, 0.1)',
+  // The discovery screens.
+  /** The rule between the search field's text and its microphone. */
+  searchDivider: argb(0xff7d848d),
+  /** The grip at the top of the place details sheet. */
+  dragHandle: argb(0xff7d848d),
+  /** The price tag pinned to a popular package's corner. */
+  priceTag: argb(0xffff7029),
 });
 
 /** Colours that differ between light and dark beyond the palette. */
@@ -60,6 +67,10 @@ interface ModeColors {
   rowPressed: string;
   socialRipple: string;
   switchOff: string;
+  /** Behind a reviewer's or a traveller's avatar picture, and the "n+" badge. */
+  avatarCircle: string;
+  /** The home screen's greeting pill. */
+  greetingPill: string;
 }
 
 export type AppColors = Readonly<AppPalette & typeof fixedColors & ModeColors>;
@@ -78,6 +89,8 @@ export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColo
         rowPressed: 'rgba(255,255,255,0.08)',
         socialRipple: 'rgba(255,255,255,0.2)',
         switchOff: argb(0xff39393d),
+        avatarCircle: palette.outline,
+        greetingPill: palette.fill,
       }
     : {
         card: palette.surface,
@@ -90,6 +103,8 @@ export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColo
         rowPressed: 'rgba(0,0,0,0.06)',
         socialRipple: 'rgba(0,0,0,0.12)',
         switchOff: argb(0xffe9e9ea),
+        avatarCircle: palette.fill,
+        greetingPill: palette.outline,
       };
   return Object.freeze({ ...palette, ...fixedColors, ...mode });
 }

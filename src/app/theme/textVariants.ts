@@ -66,6 +66,18 @@ export const textVariants = {
   // The schedule's trip rows.
   tripName: { role: 'titleMedium', size: 16 },
   tripDetail: { role: 'labelMedium', size: 13 },
+  // The discovery screens and the place tiles.
+  placeName: { role: 'titleMedium', size: 16 },
+  greetingName: { role: 'headlineSmall', size: 14 },
+  headlineLight: { role: 'titleLarge', size: 38, weight: 200 },
+  headlineBold: { role: 'titleLarge', size: 38, weight: 700 },
+  /** A date or a place's town under its name. */
+  placeDetail: { role: 'labelMedium', size: 13 },
+  placeDescription: { role: 'labelMedium', size: 13, weight: 300 },
+  ratingValue: { role: 'labelMedium', size: 12 },
+  joinedCount: { role: 'labelMedium', size: 11 },
+  priceTag: { role: 'bodyMedium', family: 'SfUI', size: 12, weight: 600, color: 'white' },
+  reviewerCount: { role: 'labelMedium', size: 10, weight: 300, color: 'textPrimary' },
 } satisfies Record<string, TextVariant>;
 
 export type TextVariantName = keyof typeof textVariants;

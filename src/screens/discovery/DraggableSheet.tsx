@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -49,6 +49,10 @@ export function dragSheet(position: SheetPosition, dy: number, limits: SheetLimi
   }
   return { fraction, offset };
 }
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
 
 interface DraggableSheetProps {
   /** Height the sheet's fractions refer to. */
@@ -130,15 +134,11 @@ export function DraggableSheet({
       <Animated.View
         testID="details-sheet"
         style={[
+          styles.panel,
           {
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
             backgroundColor: background,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
-            overflow: 'hidden',
           },
           panelStyle,
         ]}

@@ -1,14 +1,16 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
-import { useBottomBarClearance } from '@/routing/bottomBar';
 import { navigateToNamed, openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
+import { IconButton } from '@/ui/IconButton';
 import { NetworkImage } from '@/ui/NetworkImage';
+import { Page } from '@/ui/Page';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { TopBar } from '@/ui/TopBar';
 
 import {
   BestDestinationsSection,
@@ -21,144 +23,113 @@ export const greetingPictureAddress = 'https://media.giphy.com/media/hvRJCLFzcas
 
 function noop() {}
 
+function openNotifications() {
+  void openNamed('Notification');
+}
+
+const useStyles = makeStyles((s, c) => ({
+  pill: {
+    width: s.w(138),
+    height: s.h(44),
+    borderRadius: s.r(22),
+    backgroundColor: c.greetingPill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s.w(4),
+    marginLeft: s.w(12),
+    overflow: 'hidden',
+  },
+  greeting: { marginLeft: s.w(6), flexShrink: 1 },
+  bell: { marginRight: s.w(12) },
+  headline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: s.w(20),
+    paddingTop: s.h(24),
+    paddingBottom: s.h(28),
+  },
+  accentPiece: { overflow: 'visible' },
+  stroke: { position: 'absolute', left: -20, bottom: -15 },
+  sectionHeader: {
+    paddingLeft: s.w(20),
+    paddingRight: s.w(4),
+    marginTop: s.h(8),
+    // Above the card row below, whose shadow room reaches under the header.
+    zIndex: 1,
+  },
+}));
+
 export function HomeScreen() {
   useReleaseLaunchHold();
-  const { scale, palette, dark } = useTheme();
-  const barClearance = useBottomBarClearance();
-  const { h } = scale;
-
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
-      <TopBar centerTitle={false} leading={<GreetingPill />} actions={<BellButton dark={dark} />} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Headline />
-        <SectionHeader title="Best Destination" onViewAll={noop} />
-        <BestDestinationsSection />
-        <SectionHeader
-          title="Popular Places"
-          onViewAll={() => navigateToNamed('PlaceDetailsPage')}
-        />
-        <PopularPlacesSection />
-        <SectionHeader title="Popular Package" onViewAll={noop} />
-        <PopularPackagesSection />
-        {/* The shell's bar lies over the lower edge; leave room to scroll clear of it. */}
-        <View style={{ height: barClearance + h(24) }} />
-      </ScrollView>
-    </View>
+    <Page centerTitle={false} leading={<GreetingPill />} actions={<BellButton />} endRoom={24}>
+      <Headline />
+      <SectionHeader title="Best Destination" onViewAll={noop} />
+      <BestDestinationsSection />
+      <SectionHeader title="Popular Places" onViewAll={() => navigateToNamed('PlaceDetailsPage')} />
+      <PopularPlacesSection />
+      <SectionHeader title="Popular Package" onViewAll={noop} />
+      <PopularPackagesSection />
+    </Page>
   );
 }
 
 function GreetingPill() {
-  const { scale, palette, dark } = useTheme();
-  const { w, h, r } = scale;
+  const styles = useStyles();
   return (
-    <View
-      testID="greeting-pill"
-      style={{
-        width: w(138),
-        height: h(44),
-        borderRadius: r(22),
-        backgroundColor: dark ? palette.fill : palette.outline,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(4),
-        marginLeft: w(12),
-        overflow: 'hidden',
-      }}
-    >
+    <View testID="greeting-pill" style={styles.pill}>
       <NetworkImage uri={greetingPictureAddress} width={40} height={40} radius={20} />
-      <AppText
-        role="headlineSmall"
-        size={14}
-        numberOfLines={1}
-        style={{ marginLeft: w(6), flexShrink: 1 }}
-      >
+      <AppText variant="greetingName" numberOfLines={1} style={styles.greeting}>
         Kevoran
       </AppText>
     </View>
   );
 }
 
-function BellButton({ dark }: { dark: boolean }) {
-  const { theme, scale } = useTheme();
-  const { r, w } = scale;
+function BellButton() {
+  const { scale, dark } = useTheme();
+  const styles = useStyles();
   const icon = dark ? 'assets/icons/notification_black.svg' : 'assets/icons/notification.svg';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel="Notifications"
       testID="bell"
-      onPress={() => void openNamed('Notification')}
-      style={({ pressed }) => ({
-        width: r(44),
-        height: r(44),
-        borderRadius: r(22),
-        marginRight: w(12),
-        backgroundColor: theme.iconButton.background,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
+      onPress={openNotifications}
+      width={scale.r(44)}
+      style={styles.bell}
     >
-      <SvgIcon path={icon} size={r(24)} />
-    </Pressable>
+      <SvgIcon path={icon} size={scale.r(24)} />
+    </IconButton>
   );
 }
 
 /** Three pieces that wrap as whole pieces; the orange stroke sits under " world!". */
 function Headline() {
-  const { scale, palette } = useTheme();
-  const { w, h } = scale;
-  const piece = { family: 'SfUI', size: 38, role: 'titleLarge' } as const;
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
   return (
     <View
       accessible
       accessibilityRole="header"
       accessibilityLabel="Explore the Beautiful world!"
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        paddingHorizontal: w(20),
-        paddingTop: h(24),
-        paddingBottom: h(28),
-      }}
+      style={styles.headline}
     >
-      <AppText {...piece} weight={200} color={palette.textPrimary}>
-        {'Explore the '}
-      </AppText>
-      <AppText {...piece} weight={700} color={palette.textPrimary}>
-        Beautiful
-      </AppText>
-      <View style={{ overflow: 'visible' }}>
-        <AppText {...piece} weight={700} color={palette.accent}>
+      <AppText variant="headlineLight">{'Explore the '}</AppText>
+      <AppText variant="headlineBold">Beautiful</AppText>
+      <View style={styles.accentPiece}>
+        <AppText variant="headlineBold" color={colors.accent}>
           {' world!'}
         </AppText>
-        <SvgIcon
-          path="assets/icons/text_outline.svg"
-          width={w(100)}
-          style={{ position: 'absolute', left: -20, bottom: -15 }}
-        />
+        <SvgIcon path="assets/icons/text_outline.svg" width={scale.w(100)} style={styles.stroke} />
       </View>
     </View>
   );
 }
 
 function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  const { scale } = useTheme();
-  const { w, h } = scale;
+  const styles = useStyles();
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingLeft: w(20),
-        paddingRight: w(4),
-        marginTop: h(8),
-        // Above the card row below, whose shadow room reaches under the header.
-        zIndex: 1,
-      }}
-    >
+    <View style={[atoms.rowBetween, styles.sectionHeader]}>
       <AppText role="titleMedium" accessibilityRole="header">
         {title}
       </AppText>

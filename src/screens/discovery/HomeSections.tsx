@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { logDiagnostic } from '@/app/diagnostics';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
 import { useRouteStore } from '@/routing/RouteScope';
@@ -44,9 +46,14 @@ function packageCards(packages: readonly TourPackage[]): SectionView {
   };
 }
 
+const useStyles = makeStyles((s) => ({
+  messageBox: { paddingHorizontal: s.w(20) },
+}));
+
 /** One section box: the progress indicator, a centred message, or a lazy row of cards. */
 function SectionBox({ view, height, label }: { view: SectionView; height: number; label: string }) {
-  const { scale, palette } = useTheme();
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
   const { w, h, screenWidthPart } = scale;
   const box = { width: screenWidthPart(1), height: h(height) };
   if (view.kind === 'cards') {
@@ -68,7 +75,7 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
   }
   return (
     <View
-      style={[box, { alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) }]}
+      style={[box, atoms.centred, styles.messageBox]}
       accessibilityLabel={label}
       testID={`section-${label}`}
     >
@@ -77,10 +84,10 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
           testID="section-progress"
           accessibilityLabel="Loading"
           size={40}
-          color={palette.primary}
+          color={colors.primary}
         />
       ) : (
-        <AppText role="bodyMedium" color={palette.textPrimary} style={{ textAlign: 'center' }}>
+        <AppText role="bodyMedium" color={colors.textPrimary} style={atoms.textCentre}>
           {view.text}
         </AppText>
       )}

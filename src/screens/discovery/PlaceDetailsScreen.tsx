@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { FilledButton } from '@/ui/Buttons';
@@ -23,14 +24,44 @@ export const detailsDescription = DESCRIPTION.repeat(5);
 export const ownerPictureAddress = `${portraitServiceBase}/32.jpg`;
 
 const STRIP = Array.from({ length: 10 }, (_, i) => i);
-const WHITE = argb(0xffffffff);
-const BLACK = argb(0xff000000);
-const GREY = argb(0xff7d848d);
 
 function noop() {}
 
+const useStyles = makeStyles((s, c) => ({
+  root: { flex: 1, backgroundColor: c.pageBackground },
+  topBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bookmark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  handleBox: { alignItems: 'center', paddingTop: s.h(12), paddingBottom: s.h(20) },
+  handle: {
+    width: s.w(36),
+    height: s.h(5),
+    borderRadius: s.r(8),
+    backgroundColor: c.dragHandle,
+    ...cardShadow,
+  },
+  content: { paddingHorizontal: s.w(20), paddingBottom: s.h(32), alignItems: 'center' },
+  titleRow: { alignSelf: 'stretch' },
+  titles: { alignItems: 'flex-start', flexShrink: 1 },
+  owner: {
+    width: 2 * s.r(24),
+    height: 2 * s.r(24),
+    borderRadius: s.r(24),
+    backgroundColor: c.white,
+    overflow: 'hidden',
+  },
+  factsRow: { alignSelf: 'stretch', marginTop: s.h(20) },
+  factText: { marginLeft: s.w(4) },
+  strip: { alignSelf: 'stretch', height: s.r(40), flexGrow: 0, marginTop: s.h(20) },
+  stripGap: { width: s.w(12) },
+  stripPicture: { width: s.w(50), height: s.r(40), borderRadius: s.r(12) },
+  about: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: s.h(20) },
+  description: { textAlign: 'justify', marginTop: s.h(12) },
+  book: { alignSelf: 'stretch', height: s.h(56), marginTop: s.h(24) },
+}));
+
 export function PlaceDetailsScreen() {
-  const { palette, dark, scale } = useTheme();
+  const { colors, dark, scale } = useTheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const [available, setAvailable] = useState(window.height);
 
@@ -38,7 +69,7 @@ export function PlaceDetailsScreen() {
   // libraries stay out of the start-up bundle.
   return (
     <GestureHandlerRootView
-      style={{ flex: 1, backgroundColor: palette.pageBackground }}
+      style={styles.root}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.height)}
     >
       <Image
@@ -46,12 +77,12 @@ export function PlaceDetailsScreen() {
         contentFit="cover"
         accessible={false}
         accessibilityLabel=""
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+        style={atoms.fill}
       />
       <DraggableSheet
         availableHeight={available}
         radius={scale.r(32)}
-        background={palette.pageBackground}
+        background={colors.pageBackground}
         handle={<DragHandle />}
       >
         <SheetContent />
@@ -59,19 +90,19 @@ export function PlaceDetailsScreen() {
       <TopBar
         transparent
         title="Details"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0 }}
+        style={styles.topBar}
         actions={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Bookmark"
             onPress={noop}
             hitSlop={8}
-            style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.bookmark}
           >
             <SvgIcon
               path="assets/icons/bookmark.svg"
               size={scale.r(24)}
-              color={dark ? WHITE : BLACK}
+              color={dark ? colors.white : colors.black}
             />
           </Pressable>
         }
@@ -81,55 +112,33 @@ export function PlaceDetailsScreen() {
 }
 
 function DragHandle() {
-  const { scale } = useTheme();
-  const { w, h, r } = scale;
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center', paddingTop: h(12), paddingBottom: h(20) }}>
-      <View
-        testID="drag-handle"
-        style={{
-          width: w(36),
-          height: h(5),
-          borderRadius: r(8),
-          backgroundColor: GREY,
-          ...cardShadow,
-        }}
-      />
+    <View style={styles.handleBox}>
+      <View testID="drag-handle" style={styles.handle} />
     </View>
   );
 }
 
+function StripGap() {
+  const styles = useStyles();
+  return <View style={styles.stripGap} />;
+}
+
 function SheetContent() {
-  const { scale, palette } = useTheme();
-  const { w, h, r } = scale;
-  const gap = h(20);
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
+  const { w, r } = scale;
   return (
-    <View style={{ paddingHorizontal: w(20), paddingBottom: h(32), alignItems: 'center' }}>
-      <View
-        style={{
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <View style={{ alignItems: 'flex-start', flexShrink: 1 }}>
-          <AppText role="titleMedium" size={16} accessibilityRole="header">
+    <View style={styles.content}>
+      <View style={[styles.titleRow, atoms.rowBetween]}>
+        <View style={styles.titles}>
+          <AppText variant="placeName" accessibilityRole="header">
             Niladri Reservoir
           </AppText>
-          <AppText role="labelMedium" size={13}>
-            Kolkata, India
-          </AppText>
+          <AppText variant="placeDetail">Kolkata, India</AppText>
         </View>
-        <View
-          style={{
-            width: 2 * r(24),
-            height: 2 * r(24),
-            borderRadius: r(24),
-            backgroundColor: WHITE,
-            overflow: 'hidden',
-          }}
-        >
+        <View style={styles.owner}>
           <NetworkImage
             uri={ownerPictureAddress}
             width={2 * r(24)}
@@ -138,29 +147,21 @@ function SheetContent() {
           />
         </View>
       </View>
-      <View
-        style={{
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: gap,
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={[styles.factsRow, atoms.rowBetween]}>
+        <View style={atoms.rowCentred}>
           <SvgIcon path="assets/icons/location.svg" width={w(16)} />
-          <AppText role="labelMedium" style={{ marginLeft: w(4) }}>
+          <AppText role="labelMedium" style={styles.factText}>
             Tekergat
           </AppText>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={atoms.rowCentred}>
           <SvgIcon path="assets/icons/star.svg" width={w(16)} />
-          <AppText role="labelMedium" size={12} style={{ marginLeft: w(4) }}>
+          <AppText variant="ratingValue" style={styles.factText}>
             4.5(200)
           </AppText>
         </View>
-        <AppText role="labelMedium" color={GREY}>
-          <AppText role="labelMedium" color={palette.primary}>
+        <AppText role="labelMedium">
+          <AppText role="labelMedium" color={colors.primary}>
             $894
           </AppText>
           /Person
@@ -173,36 +174,25 @@ function SheetContent() {
         showsHorizontalScrollIndicator={false}
         // A keyboard can scroll the strip only when it can take the focus.
         focusable={Platform.OS === 'web'}
-        style={{ alignSelf: 'stretch', height: r(40), flexGrow: 0, marginTop: gap }}
-        ItemSeparatorComponent={() => <View style={{ width: w(12) }} />}
+        style={styles.strip}
+        ItemSeparatorComponent={StripGap}
         renderItem={() => (
           <Image
             source={imageAsset('assets/images/tmp/2.webp')}
             contentFit="cover"
             accessible={false}
             accessibilityLabel=""
-            style={{ width: w(50), height: r(40), borderRadius: r(12) }}
+            style={styles.stripPicture}
           />
         )}
       />
-      <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', marginTop: gap }}>
-        <AppText role="titleMedium" size={16}>
-          Niladri Reservoir
-        </AppText>
-        <AppText
-          role="labelMedium"
-          size={13}
-          weight={300}
-          style={{ textAlign: 'justify', marginTop: h(12) }}
-        >
+      <View style={styles.about}>
+        <AppText variant="placeName">Niladri Reservoir</AppText>
+        <AppText variant="placeDescription" style={styles.description}>
           {detailsDescription}
         </AppText>
       </View>
-      <FilledButton
-        label="Book Now"
-        onPress={noop}
-        style={{ alignSelf: 'stretch', height: h(56), marginTop: h(24) }}
-      />
+      <FilledButton label="Book Now" onPress={noop} style={styles.book} />
     </View>
   );
 }

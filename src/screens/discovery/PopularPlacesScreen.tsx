@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
-import { useBottomBarClearance } from '@/routing/bottomBar';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
-import { LazyGrid } from '@/ui/LazyGrid';
-import { TopBar } from '@/ui/TopBar';
-
-import { SampleTile } from './SampleTile';
+import { Page } from '@/ui/Page';
+import { PlaceTile, samplePlace, samplePrice } from '@/ui/PlaceTile';
 
 export const POPULAR_PLACES_COUNT = 200;
 
@@ -15,33 +13,42 @@ export function popularPlaceImage(index: number): string {
   return `assets/images/data_store/place_${index % 2 === 0 ? 1 : 2}.png`;
 }
 
+const useStyles = makeStyles((s) => ({
+  heading: { height: s.h(55), justifyContent: 'center', paddingHorizontal: s.w(20) },
+}));
+
 export function PopularPlacesScreen() {
-  const { scale, palette } = useTheme();
-  const { w, h } = scale;
-  const bottomSpace = useBottomBarClearance() + h(16);
+  const { w, h } = useTheme().scale;
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
-      <View style={{ backgroundColor: palette.appBarBackground }}>
-        <TopBar title="Popular Places" />
-        <View style={{ height: h(55), justifyContent: 'center', paddingHorizontal: w(20) }}>
+    <Page
+      title="Popular Places"
+      header={
+        <View style={styles.heading}>
           <AppText role="titleMedium" accessibilityRole="header">
             All Popular Places
           </AppText>
         </View>
-      </View>
-      <LazyGrid
-        testID="popular-places-grid"
-        count={POPULAR_PLACES_COUNT}
-        itemHeight={h(248)}
-        rowGap={h(16)}
-        columnGap={w(14)}
-        paddingHorizontal={w(20)}
-        bottomMargin={bottomSpace}
-        header={<View style={{ height: h(8) }} />}
-        renderItem={(i) => (
-          <SampleTile image={popularPlaceImage(i)} showRating testID={`place-tile-${i}`} />
-        )}
-      />
-    </View>
+      }
+      grid={{
+        testID: 'popular-places-grid',
+        count: POPULAR_PLACES_COUNT,
+        itemHeight: h(248),
+        rowGap: h(16),
+        columnGap: w(14),
+        paddingHorizontal: w(20),
+        topSpace: h(8),
+        renderItem: (i) => (
+          <PlaceTile
+            {...samplePlace}
+            image={popularPlaceImage(i)}
+            rating
+            price={samplePrice}
+            testID={`place-tile-${i}`}
+            imageTestID="tile-image"
+          />
+        ),
+      }}
+    />
   );
 }

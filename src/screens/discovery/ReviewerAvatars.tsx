@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage, avatarServiceBase } from '@/ui/NetworkImage';
 
@@ -15,13 +17,36 @@ export function reviewerAvatarAddress(id: string): string | null {
 
 const BADGE_RADIUS = 12;
 
+const useStyles = makeStyles((s, c) => ({
+  strip: { width: s.w(65), height: s.h(24), overflow: 'hidden' },
+  entry: { position: 'absolute', top: 0, width: s.r(24), height: s.r(24) },
+  circled: { borderRadius: BADGE_RADIUS, backgroundColor: c.avatarCircle, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 4 * s.w(11),
+    width: BADGE_RADIUS * 2,
+    height: BADGE_RADIUS * 2,
+    borderRadius: BADGE_RADIUS,
+    backgroundColor: c.avatarCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: {
+    width: s.r(12) * 2,
+    height: s.r(12) * 2,
+    borderRadius: s.r(12),
+    backgroundColor: c.avatarCircle,
+  },
+}));
+
 /** Stacked reviewer avatars (w(65) × h(24)); more than three ids add an "n+" badge. */
 export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
-  const { scale, palette, dark } = useTheme();
-  const { w, h, r } = scale;
+  const { scale } = useTheme();
+  const styles = useStyles();
+  const { w, r } = scale;
   const n = ids.length;
   const size = r(24);
-  const circle = dark ? palette.outline : palette.fill;
   const entries = n <= 3 ? ids : ids.slice(0, 4);
   const step = n <= 3 ? w(19) : w(15);
 
@@ -30,44 +55,20 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
       testID="reviewer-avatars"
       accessible
       accessibilityLabel={n === 1 ? '1 reviewer' : `${n} reviewers`}
-      style={{ width: w(65), height: h(24), overflow: 'hidden' }}
+      style={styles.strip}
     >
       {entries.map((id, i) => (
         <View
           key={i}
           testID="reviewer-avatar"
-          style={[
-            { position: 'absolute', top: 0, right: i * step, width: size, height: size },
-            n > 3 && { borderRadius: BADGE_RADIUS, backgroundColor: circle, overflow: 'hidden' },
-          ]}
+          style={[styles.entry, { right: i * step }, n > 3 && styles.circled]}
         >
           <AvatarImage id={id} size={size} />
         </View>
       ))}
       {n > 3 ? (
-        <View
-          testID="reviewer-badge"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 4 * w(11),
-            width: BADGE_RADIUS * 2,
-            height: BADGE_RADIUS * 2,
-            borderRadius: BADGE_RADIUS,
-            backgroundColor: circle,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppText
-            role="labelMedium"
-            size={10}
-            weight={300}
-            family="SfUI"
-            color={palette.textPrimary}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+        <View testID="reviewer-badge" style={styles.badge}>
+          <AppText variant="reviewerCount" numberOfLines={1} adjustsFontSizeToFit>
             {`${n}+`}
           </AppText>
         </View>
@@ -77,26 +78,19 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
 }
 
 function AvatarImage({ id, size }: { id: string; size: number }) {
-  const { scale, palette, dark } = useTheme();
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
   const address = reviewerAvatarAddress(id);
   if (address === null) {
     // An id that is no number has no picture: the placeholder stands in at once.
-    const radius = scale.r(12);
     return (
       <View
         testID="image-placeholder"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
-        style={{
-          width: radius * 2,
-          height: radius * 2,
-          borderRadius: radius,
-          backgroundColor: dark ? palette.outline : palette.fill,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={[styles.placeholder, atoms.centred]}
       >
-        <Ionicons name="person" size={radius * 1.2} color={palette.textSecondary} />
+        <Ionicons name="person" size={scale.r(12) * 1.2} color={colors.textSecondary} />
       </View>
     );
   }

@@ -2,83 +2,98 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/app/theme/palettes';
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
-import { useBottomBarClearance } from '@/routing/bottomBar';
+import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { TextButton } from '@/ui/Buttons';
-import { LazyGrid } from '@/ui/LazyGrid';
-import { TopBar } from '@/ui/TopBar';
-
-import { SampleTile } from './SampleTile';
+import { Page } from '@/ui/Page';
+import {
+  PlaceTile,
+  drawPictureNumber,
+  samplePicture,
+  samplePlace,
+  samplePrice,
+} from '@/ui/PlaceTile';
 
 export const SEARCH_TILE_COUNT = 200;
-const DIVIDER = argb(0xff7d848d);
 
 function noop() {}
 
+// A plain object, not a sheet entry: on web it has to override the button's own inline padding
+// shorthands, which a sheet's class cannot.
+const clearAllPadding = { paddingVertical: 4, paddingRight: 0 };
+
+const useStyles = makeStyles((s, c) => ({
+  header: { height: s.h(85), paddingHorizontal: s.w(20), justifyContent: 'space-between' },
+  divider: {
+    width: s.w(1),
+    height: s.h(24),
+    backgroundColor: c.searchDivider,
+    marginRight: s.w(12),
+  },
+}));
+
 export function SearchScreen() {
-  const { scale, palette } = useTheme();
+  const { scale, colors } = useTheme();
   const { w, h, r } = scale;
-  const bottomSpace = useBottomBarClearance() + h(16);
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.pageBackground }}>
-      <View style={{ backgroundColor: palette.appBarBackground }}>
-        <TopBar title="Search" actions={<TextButton label="Cancel" onPress={noop} />} />
-        <View style={{ height: h(85), paddingHorizontal: w(20), justifyContent: 'space-between' }}>
+    <Page
+      title="Search"
+      actions={<TextButton label="Cancel" onPress={noop} />}
+      header={
+        <View style={styles.header}>
           <AppTextField
             hint="Search Places Here"
             borderless
             accessibilityLabel="Search Places Here"
-            leading={<Ionicons name="search" size={r(24)} color={palette.textSecondary} />}
+            leading={<Ionicons name="search" size={r(24)} color={colors.textSecondary} />}
             trailing={
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <View
-                  testID="search-divider"
-                  style={{
-                    width: w(1),
-                    height: h(24),
-                    backgroundColor: DIVIDER,
-                    marginRight: w(12),
-                  }}
-                />
-                <Ionicons name="mic-outline" size={r(24)} color={palette.textSecondary} />
+              <View style={atoms.rowCentred}>
+                <View testID="search-divider" style={styles.divider} />
+                <Ionicons name="mic-outline" size={r(24)} color={colors.textSecondary} />
               </View>
             }
           />
-          <View
-            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-          >
+          <View style={atoms.rowBetween}>
             <AppText role="titleMedium" accessibilityRole="header">
               Search Places
             </AppText>
             <TextButton
               label="Clear All"
-              color={palette.primary}
+              color={colors.primary}
               onPress={noop}
-              style={{ paddingVertical: 4, paddingRight: 0 }}
+              style={clearAllPadding}
             />
           </View>
         </View>
-      </View>
-      <LazyGrid
-        testID="search-grid"
-        count={SEARCH_TILE_COUNT}
-        itemHeight={h(226)}
-        rowGap={h(16)}
-        columnGap={w(14)}
-        paddingHorizontal={w(20)}
-        bottomMargin={bottomSpace}
-        header={<View style={{ height: h(16) }} />}
-        renderItem={(i) => <SearchTile index={i} />}
-      />
-    </View>
+      }
+      grid={{
+        testID: 'search-grid',
+        count: SEARCH_TILE_COUNT,
+        itemHeight: h(226),
+        rowGap: h(16),
+        columnGap: w(14),
+        paddingHorizontal: w(20),
+        topSpace: h(16),
+        renderItem: (i) => <SearchTile index={i} />,
+      }}
+    />
   );
 }
 
-/** The picture is drawn once per tile build, from 1–7. */
+/** The picture is drawn once per tile build. */
 function SearchTile({ index }: { index: number }) {
-  const [picture] = useState(() => 1 + Math.floor(Math.random() * 7));
-  return <SampleTile image={`assets/images/tmp/${picture}.webp`} testID={`search-tile-${index}`} />;
+  const [picture] = useState(drawPictureNumber);
+  return (
+    <PlaceTile
+      {...samplePlace}
+      image={samplePicture(picture)}
+      price={samplePrice}
+      testID={`search-tile-${index}`}
+      imageTestID="tile-image"
+    />
+  );
 }

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
 import { openNamed } from '@/routing/router';
@@ -30,24 +32,36 @@ export function PackageCard({ tourPackage }: { tourPackage: TourPackage }) {
   return <TravelCard record={tourPackage} price={tourPackage.price} />;
 }
 
+const INNER_WIDTH = 240;
+
+const useStyles = makeStyles((s) => {
+  const inner = s.w(INNER_WIDTH);
+  const edge = (s.w(CARD_WIDTH) - inner) / 2;
+  const card = { width: s.w(CARD_WIDTH), paddingTop: edge, paddingHorizontal: edge };
+  return {
+    placeCard: { ...card, height: s.h(PLACE_CARD_HEIGHT), alignItems: 'center' },
+    packageCard: { ...card, height: '100%', alignItems: 'flex-start' },
+    picture: { width: inner, height: s.h(286), borderRadius: s.r(16) },
+    title: { width: inner, marginTop: s.h(12) },
+    location: { width: inner, flexDirection: 'row', alignItems: 'flex-start', marginTop: s.h(8) },
+    price: { width: inner, marginTop: s.h(8) },
+    name: { flex: 1 },
+    town: { flex: 1, marginLeft: s.w(4) },
+    priceText: { flexShrink: 1 },
+  };
+});
+
 function TravelCard({ record, price }: { record: Place; price?: number }) {
-  const { scale, palette } = useTheme();
-  const { w, h, r } = scale;
+  const { scale, colors } = useTheme();
+  const styles = useStyles();
   const isPackage = price !== undefined;
   const star = `${isPackage ? '⭐' : '⭐ '}${numberText(record.star)}`;
-  const inner = w(240);
 
   return (
     <Card
       onPress={openDetails}
       accessibilityLabel={`${record.name}, ${record.location}`}
-      style={{
-        width: w(CARD_WIDTH),
-        height: isPackage ? '100%' : h(PLACE_CARD_HEIGHT),
-        alignItems: isPackage ? 'flex-start' : 'center',
-        paddingTop: (w(CARD_WIDTH) - inner) / 2,
-        paddingHorizontal: (w(CARD_WIDTH) - inner) / 2,
-      }}
+      style={isPackage ? styles.packageCard : styles.placeCard}
     >
       <Image
         source={imageAsset(record.image)}
@@ -55,52 +69,25 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
         accessible={false}
         // The card's label names the place; the picture is decorative (alt="" on web).
         accessibilityLabel=""
-        style={{ width: inner, height: h(286), borderRadius: r(16) }}
+        style={styles.picture}
       />
-      <View
-        style={{
-          width: inner,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: h(12),
-        }}
-      >
-        <AppText role="titleMedium" size={16} numberOfLines={1} style={{ flex: 1 }}>
+      <View style={[styles.title, atoms.rowBetween]}>
+        <AppText variant="placeName" numberOfLines={1} style={styles.name}>
           {record.name}
         </AppText>
         <AppText role="labelMedium">{star}</AppText>
       </View>
-      <View
-        style={{
-          width: inner,
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          marginTop: h(8),
-        }}
-      >
-        <SvgIcon path="assets/icons/location.svg" width={w(16)} />
-        <AppText
-          role="labelMedium"
-          numberOfLines={isPackage ? 2 : 1}
-          style={{ flex: 1, marginLeft: w(4) }}
-        >
+      <View style={styles.location}>
+        <SvgIcon path="assets/icons/location.svg" width={scale.w(16)} />
+        <AppText role="labelMedium" numberOfLines={isPackage ? 2 : 1} style={styles.town}>
           {record.location}
         </AppText>
         {isPackage ? null : <ReviewerAvatars ids={record.review_ids} />}
       </View>
       {isPackage ? (
-        <View
-          style={{
-            width: inner,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            marginTop: h(8),
-          }}
-        >
-          <AppText role="labelMedium" numberOfLines={1} style={{ flexShrink: 1 }}>
-            <AppText role="labelMedium" color={palette.primary}>
+        <View style={[styles.price, atoms.rowBetween]}>
+          <AppText role="labelMedium" numberOfLines={1} style={styles.priceText}>
+            <AppText role="labelMedium" color={colors.primary}>
               {`$${numberText(price)}`}
             </AppText>
             /Person

@@ -1,4 +1,4 @@
-import { SavedPlacesPage } from './SavedPlaceCard';
+import { SavedPlacesPage } from './SavedPlacesPage';
 
 /** Favourite places. */
 export function BookmarkedScreen() {

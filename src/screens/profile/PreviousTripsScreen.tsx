@@ -1,4 +1,4 @@
-import { SavedPlacesPage } from './SavedPlaceCard';
+import { SavedPlacesPage } from './SavedPlacesPage';
 
 /** Previous trips; the name gives way with an ellipsis. */
 export function PreviousTripsScreen() {

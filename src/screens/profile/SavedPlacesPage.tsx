@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { Page } from '@/ui/Page';
+import { PlaceTile, drawPictureNumber, samplePicture, samplePlace } from '@/ui/PlaceTile';
+
+export const savedPlaceCount = 200;
+
+/** A saved place; its picture is drawn once per build. */
+function SavedPlaceCard({ index }: { index: number }) {
+  const [picture] = useState(drawPictureNumber);
+  return (
+    <PlaceTile
+      {...samplePlace}
+      variant="saved"
+      image={samplePicture(picture)}
+      testID={`saved-place-${index}`}
+      imageTestID={`saved-place-picture-${picture}`}
+    />
+  );
+}
+
+/** A titled page with the 200 sample cards, built as they scroll into view. */
+export function SavedPlacesPage({ title }: { title: string }) {
+  const { h, w } = useTheme().scale;
+  return (
+    <Page
+      title={title}
+      endSpace={h(100)}
+      grid={{
+        testID: 'saved-places-grid',
+        count: savedPlaceCount,
+        itemHeight: h(210),
+        rowGap: h(12),
+        columnGap: w(12),
+        paddingHorizontal: w(20),
+        topSpace: h(8),
+        renderItem: (index) => <SavedPlaceCard index={index} />,
+      }}
+    />
+  );
+}
