@@ -1,9 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Folders still moving onto the style system; each line goes when its folder is done.
-const notYetOnTheTheme = [];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,7 +37,7 @@ module.exports = defineConfig([
   {
     // Colours are named once in the theme; texts go through the kit's AppText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...notYetOnTheTheme],
+    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -61,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...notYetOnTheTheme],
+    ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

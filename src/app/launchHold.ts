@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const LAUNCH_HOLD_DELAY_MS = 3000;
+const LAUNCH_HOLD_DELAY_MS = 3000;
 /** How long after the first paint the launch image still takes to leave (the platform draws it). */
 export const LAUNCH_IMAGE_EXIT_MS = 0;
 

@@ -3,7 +3,6 @@ import { afterFirstScreenPaint } from './firstPaint';
 // The web build has no platform launch image: the page itself carries one (#launch-hold in
 // public/index.html) that only covers start-up, so it goes as soon as the first screen is painted.
 const ELEMENT_ID = 'launch-hold';
-export const LAUNCH_HOLD_DELAY_MS = 3000;
 export const LAUNCH_FADE_MS = 100;
 /** How long after the first paint the launch image still takes to leave: its fade. */
 export const LAUNCH_IMAGE_EXIT_MS = LAUNCH_FADE_MS;

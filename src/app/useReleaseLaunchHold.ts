@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { firstScreenCommitted } from './firstPaint';
 import { scheduleLaunchHoldRelease } from './launchHold';
 
-export { LAUNCH_HOLD_DELAY_MS } from './launchHold';
-
 /** Schedules the launch-hold release once the calling screen is first set up. */
 export function useReleaseLaunchHold(): void {
   useEffect(() => {

@@ -10,7 +10,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 const FIRST_BLURRING_ANDROID = 31;
 
 /** How opaque the fill of older Android versions is: enough to read the labels over a page. */
-export const UNBLURRED_FILL_OPACITY = 0.85;
+const UNBLURRED_FILL_OPACITY = 0.85;
 
 const useStyles = makeStyles((_, c) => ({
   fill: { backgroundColor: withOpacity(c.surface, UNBLURRED_FILL_OPACITY) },

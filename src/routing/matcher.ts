@@ -1,6 +1,6 @@
 import { routeTree, type RouteEntry } from './routes';
 
-export type MatchResult =
+type MatchResult =
   | { readonly matched: true; readonly location: string; readonly chain: readonly RouteEntry[] }
   | { readonly matched: false; readonly location: string; readonly description: string };
 

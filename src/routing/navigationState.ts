@@ -12,7 +12,7 @@ import {
 export const SHELL_ROUTE = 'Shell';
 export const ERROR_ROUTE = 'PageNotFound';
 
-export interface ErrorParams {
+interface ErrorParams {
   location: string;
   description: string;
 }
@@ -51,7 +51,7 @@ type RootStackRoute =
   { name: RootRouteName } | ShellState | { name: typeof ERROR_ROUTE; params: ErrorParams };
 
 /** A state for the root stack, as `reset` and the container's initial state take it. */
-export type AppState = StackState<RootStackRoute>;
+type AppState = StackState<RootStackRoute>;
 
 /** What reading a state needs: the container's states and the partial ones built here both fit. */
 export interface StateLike {

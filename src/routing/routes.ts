@@ -4,13 +4,13 @@ import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
 import type { IconPath } from '@/ui/assets';
 
-export type PageKind = 'tab' | 'standard';
+type PageKind = 'tab' | 'standard';
 export type StackName = 'root' | 'shell';
 
 type ScreenLoader = () => Promise<ComponentType>;
 
 /** A tab's place in the shell's bottom bar; the search button's label names it and is not drawn. */
-export interface BarSlot {
+interface BarSlot {
   readonly icon: IconPath;
   readonly label: string;
   readonly look: 'item' | 'button';
@@ -209,7 +209,7 @@ type ShellRows = RowsOf<TabTableRow>;
 export type RootRouteName = RootRows['name'];
 export type ShellRouteName = ShellRows['name'];
 export type RouteName = RootRouteName | ShellRouteName;
-export type TabRouteName = TabTableRow['name'];
+type TabRouteName = TabTableRow['name'];
 /** The full path of every route, e.g. "/home" | "/profile/view" | … */
 export type RoutePath = (RootRows | ShellRows)['path'];
 /** What a caller that knows where it goes may navigate to: a route's path or "/" (the start). */

@@ -13,21 +13,21 @@ type Named<Name extends string, Suffix extends string, Kind extends ListKind> = 
   readonly typeName: `${Name}${Suffix}`;
 };
 
-export type InitialState<Name extends string> = Named<Name, 'Initial', 'initial'>;
-export type LoadingState<Name extends string> = Named<Name, 'Loading', 'loading'>;
-export type LoadedState<Name extends string, Field extends string, Item> = Named<
+type InitialState<Name extends string> = Named<Name, 'Initial', 'initial'>;
+type LoadingState<Name extends string> = Named<Name, 'Loading', 'loading'>;
+type LoadedState<Name extends string, Field extends string, Item> = Named<
   Name,
   'Loaded',
   'loaded'
 > & { readonly [F in Field]: readonly Item[] };
-export type ErrorState<Name extends string> = Named<Name, 'Error', 'error'> & {
+type ErrorState<Name extends string> = Named<Name, 'Error', 'error'> & {
   readonly message: string;
 };
-export type EmptyState<Name extends string> = Named<Name, 'Empty', 'empty'>;
-export type LoadEvent<Name extends string> = ValueObject & { readonly typeName: `Load${Name}` };
+type EmptyState<Name extends string> = Named<Name, 'Empty', 'empty'>;
+type LoadEvent<Name extends string> = ValueObject & { readonly typeName: `Load${Name}` };
 
 /** Every state of one family; the empty state only when the family has one. */
-export type ListState<Name extends string, Field extends string, Item, HasEmpty extends boolean> =
+type ListState<Name extends string, Field extends string, Item, HasEmpty extends boolean> =
   | InitialState<Name>
   | LoadingState<Name>
   | LoadedState<Name, Field, Item>
@@ -35,19 +35,19 @@ export type ListState<Name extends string, Field extends string, Item, HasEmpty 
   // `boolean` keeps the empty state: a screen must then handle it.
   | ([HasEmpty] extends [false] ? never : EmptyState<Name>);
 
-export interface StateClass<T, Args extends unknown[] = []> {
+interface StateClass<T, Args extends unknown[] = []> {
   new (...args: Args): T;
   readonly typeName: string;
 }
 
-export interface ListStoreClass<Source, Store> {
+interface ListStoreClass<Source, Store> {
   new (source: Source): Store;
   readonly typeName: string;
   /** The registry key the store is registered and looked up under. */
   readonly key: TypeToken<Store>;
 }
 
-export interface ListStoreDefinition<
+interface ListStoreDefinition<
   Name extends string,
   Field extends string,
   Source,
@@ -65,7 +65,7 @@ export interface ListStoreDefinition<
   readonly beforeLoaded?: (items: readonly Item[]) => void;
 }
 
-export type ListStoreFamily<
+type ListStoreFamily<
   Name extends string,
   Field extends string,
   Source,

@@ -3,9 +3,9 @@ import { useSyncExternalStore } from 'react';
 import { reportUncaughtError } from '@/app/diagnostics';
 import type { ValueObject } from '@/data/ValueObject';
 
-export type Emit<S> = (state: S) => void;
-export type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
-export type Listener<S> = (state: S) => void;
+type Emit<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+type Listener<S> = (state: S) => void;
 
 type EventClass<E> = abstract new (...args: any[]) => E;
 

@@ -21,7 +21,7 @@ export class ThemeModeState extends ValueObject {
   }
 }
 
-export abstract class ThemeModeEvent extends ValueObject {}
+abstract class ThemeModeEvent extends ValueObject {}
 
 export class ToggleThemeMode extends ThemeModeEvent {
   static readonly typeName = 'ToggleThemeMode';
@@ -32,11 +32,11 @@ export class ToggleThemeMode extends ThemeModeEvent {
   }
 }
 
-export function themeModeToJson(state: ThemeModeState): { mode: number } {
+function themeModeToJson(state: ThemeModeState): { mode: number } {
   return { mode: state.mode };
 }
 
-export function themeModeFromJson(json: Record<string, unknown>): ThemeModeState {
+function themeModeFromJson(json: Record<string, unknown>): ThemeModeState {
   if (Object.keys(json).length === 0) return new ThemeModeState(AppearanceMode.light);
   const mode = json['mode'];
   if (typeof mode !== 'number' || !Number.isInteger(mode) || mode < 0 || mode > 2) {

@@ -26,14 +26,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 34 },
 };
 
-export interface RenderOptions {
+interface RenderOptions {
   mode?: AppearanceMode;
   width?: number;
   height?: number;
 }
 
 /** The providers a screen needs: design scale, theme, safe area and a navigator around it. */
-export function AppProviders({
+function AppProviders({
   children,
   mode = AppearanceMode.light,
 }: {

@@ -5,7 +5,7 @@ import { textVariants, type TextVariant, type TextVariantName } from '@/app/them
 import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
-export interface AppTextProps extends Omit<TextProps, 'role'> {
+interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
   /** A named text of the theme; `role` and the settings below override its values. */
   variant?: TextVariantName;

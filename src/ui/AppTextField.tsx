@@ -15,7 +15,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 
 import { AppText, textStyle } from './AppText';
 
-export interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label?: string;
   hint?: string;
   leading?: ReactNode;

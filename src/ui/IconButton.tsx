@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { fixedColors } from '@/app/theme/colors';
 import { makeStyles } from '@/app/theme/useStyles';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   accessibilityLabel: string;
   /** The icon (usually an SvgIcon), centred. */
   children: ReactNode;

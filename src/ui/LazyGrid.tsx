@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
-export function gridColumnsFor(width: number): number {
+function gridColumnsFor(width: number): number {
   if (width <= 375) return 1;
   if (width <= 600) return 2;
   return 3;

@@ -9,12 +9,12 @@ import { LazyGrid } from './LazyGrid';
 import { TopBar } from './TopBar';
 
 /** A grid body: the lazy grid's settings, with the space above its first row. */
-export type PageGrid = Omit<ComponentProps<typeof LazyGrid>, 'bottomMargin' | 'header'> & {
+type PageGrid = Omit<ComponentProps<typeof LazyGrid>, 'bottomMargin' | 'header'> & {
   /** Logical pixels. */
   topSpace: number;
 };
 
-export interface PageProps {
+interface PageProps {
   title?: string;
   /** The top bar's actions at its right edge. */
   actions?: ReactNode;

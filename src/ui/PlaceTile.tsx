@@ -25,7 +25,7 @@ export function samplePicture(picture: number): string {
   return `assets/images/tmp/${picture}.webp`;
 }
 
-export interface PlaceTileProps {
+interface PlaceTileProps {
   /** An image asset path. */
   image: string;
   name: string;

@@ -12,7 +12,7 @@ import type { LaterIconPath } from './laterIcons';
 /** What the bundler hands back for a bundled picture: the asset registry's module id. */
 export type ImageModule = number;
 
-export interface IconAsset {
+interface IconAsset {
   Component: FC<SvgProps>;
   /** The icon's own colour; every icon paints with currentColor, so a tint replaces it. */
   defaultColor: string;

@@ -70,5 +70,3 @@ export const DesignScale = {
     return fraction * current().width;
   },
 };
-
-export const { h, w, r, sp, screenWidthPart } = DesignScale;

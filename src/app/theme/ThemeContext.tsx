@@ -7,7 +7,7 @@ import { DesignScale } from './DesignScale';
 import type { AppPalette } from './palettes';
 import type { ThemeData, TypeScale } from './themeData';
 
-export interface Theme {
+interface Theme {
   theme: ThemeData;
   palette: Readonly<AppPalette>;
   /** Every colour of the screens for this mode: the palette and the named colours. */

@@ -63,8 +63,3 @@ export function isDark(state: ThemeModeState): boolean {
 export function paletteFor(state: ThemeModeState): Readonly<AppPalette> {
   return isDark(state) ? darkPalette : lightPalette;
 }
-
-/** Card and tile backgrounds: fill when dark, surface when light. */
-export function cardBackground(palette: Readonly<AppPalette>, dark: boolean): string {
-  return dark ? palette.fill : palette.surface;
-}

@@ -33,7 +33,7 @@ export type TypeRoleName =
 
 export type TypeScale = Readonly<Record<TypeRoleName, TextRole>>;
 
-export interface BorderSide {
+interface BorderSide {
   color: string;
   width: number;
 }

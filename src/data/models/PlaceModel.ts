@@ -3,7 +3,7 @@ import { floatJson, jsonText, type JsonObject } from '@/data/json';
 import { Place } from '@/data/records/Place';
 import { readArray, readFloat, readString } from './readers';
 
-export interface PlaceFields {
+interface PlaceFields {
   guid: string;
   name: string;
   location: string;

@@ -14,7 +14,7 @@ export interface ConnectionChecker {
   onStatusChange(listener: (status: ConnectionStatus) => void): () => void;
 }
 
-export interface ProbeEndpoint {
+interface ProbeEndpoint {
   readonly url: string;
   readonly timeoutMs: number;
 }
@@ -27,9 +27,9 @@ export const probeEndpoints: readonly ProbeEndpoint[] = [
   { url: 'https://dummyjson.com/test', timeoutMs: 3000 },
 ];
 
-export const recheckIntervalMs = 10_000;
+const recheckIntervalMs = 10_000;
 
-export interface ConnectionCheckerOptions {
+interface ConnectionCheckerOptions {
   endpoints?: readonly ProbeEndpoint[];
   /** Probes go through the app's HTTP client, so they follow its HTTPS-only rule. */
   client?: WebClient;

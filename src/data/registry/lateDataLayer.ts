@@ -1,6 +1,6 @@
 import type * as DataLayerModule from './dataLayer';
 
-export type DataLayer = typeof DataLayerModule;
+type DataLayer = typeof DataLayerModule;
 
 let installed: DataLayer | null = null;
 

@@ -1,4 +1,4 @@
-export interface GlideOptions {
+interface GlideOptions {
   from: number;
   to: number;
   durationMs: number;

@@ -70,7 +70,7 @@ export function alignmentFactor(pageOffset: number, currentPage: number): number
   return -(Math.abs(pageOffset) + currentPage);
 }
 
-export interface Frame {
+interface Frame {
   x: number;
   y: number;
   width: number;
@@ -100,7 +100,7 @@ export function imageFrame(
   };
 }
 
-export interface BarLook {
+interface BarLook {
   /** Design units. */
   width: number;
   /** 0xAARRGGBB; the screen draws these as the theme's `primary` and `pageBarIdle`. */
@@ -108,7 +108,7 @@ export interface BarLook {
 }
 
 export const ACTIVE_BAR = 0xff24baec;
-export const IDLE_BAR = 0xffcaeaff;
+const IDLE_BAR = 0xffcaeaff;
 
 export function barLook(bar: number, currentPage: number): BarLook {
   if (bar === currentPage) return { width: 35, color: ACTIVE_BAR };

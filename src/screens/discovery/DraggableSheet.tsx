@@ -9,7 +9,7 @@ import Animated, {
   withDecay,
 } from 'react-native-reanimated';
 
-export interface SheetPosition {
+interface SheetPosition {
   /** Sheet height as a fraction of the available height. */
   fraction: number;
   /** How far the content is scrolled, in logical pixels. */

@@ -19,7 +19,7 @@ import {
 } from './HomeSections';
 
 /** The greeting's animated picture (any GIF address serves; offline the placeholder shows). */
-export const greetingPictureAddress = 'https://media.giphy.com/media/hvRJCLFzcasrR4ia7z/giphy.gif';
+const greetingPictureAddress = 'https://media.giphy.com/media/hvRJCLFzcasrR4ia7z/giphy.gif';
 
 function noop() {}
 

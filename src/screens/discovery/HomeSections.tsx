@@ -19,8 +19,8 @@ import { LazyGrid } from '@/ui/LazyGrid';
 
 import { CARD_WIDTH, PLACE_CARD_HEIGHT, PackageCard, PlaceCard } from './TravelCards';
 
-export const PLACES_BOX_HEIGHT = 384;
-export const PACKAGES_BOX_HEIGHT = 425;
+const PLACES_BOX_HEIGHT = 384;
+const PACKAGES_BOX_HEIGHT = 425;
 
 export const EMPTY_PLACES_TEXT = 'No popular places yet';
 export const EMPTY_PACKAGES_TEXT = 'No popular packages yet';

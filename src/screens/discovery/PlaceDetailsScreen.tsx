@@ -19,9 +19,9 @@ import { DraggableSheet } from './DraggableSheet';
 const DESCRIPTION =
   'You will get a complete travel package on the beaches. Packages in the form of airline tickets, recommended Hotel rooms, Transportation, Have you ever been on holiday to the Greek ETC...';
 /** Five copies end to end, nothing between them. */
-export const detailsDescription = DESCRIPTION.repeat(5);
+const detailsDescription = DESCRIPTION.repeat(5);
 
-export const ownerPictureAddress = `${portraitServiceBase}/32.jpg`;
+const ownerPictureAddress = `${portraitServiceBase}/32.jpg`;
 
 const STRIP = Array.from({ length: 10 }, (_, i) => i);
 

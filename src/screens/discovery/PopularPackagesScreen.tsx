@@ -13,7 +13,7 @@ import { Page } from '@/ui/Page';
 import { RatingRow } from '@/ui/PlaceTile';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-export const POPULAR_PACKAGES_COUNT = 20;
+const POPULAR_PACKAGES_COUNT = 20;
 
 const useStyles = makeStyles((s, c) => ({
   row: { height: s.h(145), overflow: 'hidden', borderRadius: s.r(16) },

@@ -6,10 +6,10 @@ import { AppText } from '@/ui/AppText';
 import { Page } from '@/ui/Page';
 import { PlaceTile, samplePlace, samplePrice } from '@/ui/PlaceTile';
 
-export const POPULAR_PLACES_COUNT = 200;
+const POPULAR_PLACES_COUNT = 200;
 
 /** Tile i shows place_1 when i is even and place_2 when it is odd. */
-export function popularPlaceImage(index: number): string {
+function popularPlaceImage(index: number): string {
   return `assets/images/data_store/place_${index % 2 === 0 ? 1 : 2}.png`;
 }
 

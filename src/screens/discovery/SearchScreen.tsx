@@ -17,7 +17,7 @@ import {
   samplePrice,
 } from '@/ui/PlaceTile';
 
-export const SEARCH_TILE_COUNT = 200;
+const SEARCH_TILE_COUNT = 200;
 
 function noop() {}
 

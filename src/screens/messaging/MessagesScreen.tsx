@@ -18,7 +18,7 @@ import { TopBar } from '@/ui/TopBar';
 import { MessagePreviewTile } from './MessagePreviewTile';
 import { offerRowHeight } from './OfferRow';
 
-export const PREVIEW_COUNT = 100;
+const PREVIEW_COUNT = 100;
 
 const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },

@@ -13,11 +13,11 @@ import { TopBar } from '@/ui/TopBar';
 import { NotificationTile } from './NotificationTile';
 import { offerRowHeight } from './OfferRow';
 
-export const NOTIFICATION_COUNT = 100;
+const NOTIFICATION_COUNT = 100;
 
 type TabRoute = { key: string; title: string };
 
-export const notificationTabs: readonly TabRoute[] = [
+const notificationTabs: readonly TabRoute[] = [
   { key: 'recent', title: 'Recent' },
   { key: 'earlier', title: 'Earlier' },
   { key: 'achieved', title: 'Achieved' },

@@ -22,7 +22,7 @@ export class ChatMessage extends ValueObject {
   }
 }
 
-export const OWN_SENDER_ID = '1';
+const OWN_SENDER_ID = '1';
 
 let conversation: readonly ChatMessage[] | null = null;
 

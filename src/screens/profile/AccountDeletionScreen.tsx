@@ -13,7 +13,7 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ListRow, RowDivider } from './ListRow';
 import { ObservableNumber, useObservedNumber } from './SelectedReason';
 
-export const deletionReasons: ReadonlyMap<number, string> = new Map([
+const deletionReasons: ReadonlyMap<number, string> = new Map([
   [1, 'No longer using the service/platform'],
   [2, 'Found a better alternative'],
   [3, 'Privacy concerns'],
@@ -24,7 +24,7 @@ export const deletionReasons: ReadonlyMap<number, string> = new Map([
   [8, 'Other'],
 ]);
 
-export const initialReason = 8;
+const initialReason = 8;
 
 const useStyles = makeStyles((s, c) => ({
   radio: {
@@ -63,7 +63,7 @@ const useStyles = makeStyles((s, c) => ({
 }));
 
 /** A round radio; choosing the one already selected changes nothing. */
-export function ReasonRadio({
+function ReasonRadio({
   value,
   selected,
   label,
@@ -92,7 +92,7 @@ export function ReasonRadio({
 }
 
 /** The only part that listens to the selection. */
-export function ReasonsCard({ selection }: { selection: ObservableNumber }) {
+function ReasonsCard({ selection }: { selection: ObservableNumber }) {
   const styles = useStyles();
   const selected = useObservedNumber(selection);
   const select = (value: number) => selection.set(value);

@@ -10,7 +10,7 @@ export interface AppVersion {
 type VersionSource = () => Promise<AppVersion>;
 
 /** The installed app's version; web has no native answer, so the configured one stands in. */
-export const platformVersionSource: VersionSource = async () => {
+const platformVersionSource: VersionSource = async () => {
   if (Platform.OS !== 'web') {
     return {
       version: Application.nativeApplicationVersion,

@@ -11,7 +11,7 @@ import { AvatarCard } from './AvatarCard';
 
 const BLANKS = ' '.repeat(20);
 
-export const deleteDialogTexts = {
+const deleteDialogTexts = {
   title: 'Delete Your Account?',
   content:
     'This will completely erase all your data. You won\u2019t be able to recover your account once it has been deleted',

@@ -8,8 +8,8 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 
 /** Leading slot and its gap to the title, as iOS list rows lay them out. */
-export const leadingSlot = 28;
-export const leadingGap = 16;
+const leadingSlot = 28;
+const leadingGap = 16;
 
 const useStyles = makeStyles((s, c) => ({
   row: {

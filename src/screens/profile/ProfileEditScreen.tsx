@@ -9,9 +9,9 @@ import { TopBar } from '@/ui/TopBar';
 
 import { ProfileIdentity } from './ProfileIdentity';
 
-export type ProfileFieldKey = 'firstName' | 'lastName' | 'location' | 'mobile';
+type ProfileFieldKey = 'firstName' | 'lastName' | 'location' | 'mobile';
 
-export const profileFields: readonly {
+const profileFields: readonly {
   key: ProfileFieldKey;
   heading: string;
   label: string;

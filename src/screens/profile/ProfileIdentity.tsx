@@ -5,10 +5,10 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage } from '@/ui/NetworkImage';
 
-export const profileFirstName = 'Kevoran';
-export const profileEmail = 'kevoran.maltessa@tavelo.app';
+const profileFirstName = 'Kevoran';
+const profileEmail = 'kevoran.maltessa@tavelo.app';
 /** An animated picture; when it cannot load the circle stays empty. */
-export const profileAvatarAddress = 'https://media.giphy.com/media/ICOgUNjpvO0PC/giphy.gif';
+const profileAvatarAddress = 'https://media.giphy.com/media/ICOgUNjpvO0PC/giphy.gif';
 
 const useStyles = makeStyles((s, c) => ({
   avatar: { overflow: 'hidden', backgroundColor: c.fill },

@@ -32,13 +32,13 @@ const useStyles = makeStyles((s, c) => ({
   bottom: { height: s.h(120) },
 }));
 
-export const profileStats = [
+const profileStats = [
   { label: 'Reward Points', value: '360' },
   { label: 'Travel Trips', value: '238' },
   { label: 'Bucket List', value: '473' },
 ] as const;
 
-export function ProfileStatItem({ label, value }: { label: string; value: string }) {
+function ProfileStatItem({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <View style={styles.stat}>
@@ -51,7 +51,7 @@ export function ProfileStatItem({ label, value }: { label: string; value: string
 }
 
 /** The version row's text: the pending text until the lookup answers, asked again on every theme. */
-export function useVersionText(): string {
+function useVersionText(): string {
   const { mode } = useTheme();
   const [text, setText] = useState(pendingVersionText);
   useEffect(() => {

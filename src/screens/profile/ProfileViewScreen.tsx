@@ -10,7 +10,7 @@ import { EditProfileButton } from './EditProfileButton';
 import { ListRow, RowDivider, RowGlyph } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 
-export const profileInfoRows: readonly {
+const profileInfoRows: readonly {
   label: string;
   value: string;
   glyph: keyof typeof Ionicons.glyphMap;
@@ -28,7 +28,7 @@ const useStyles = makeStyles((s, c) => ({
 }));
 
 /** A read-only detail: the value as title, its label under it. */
-export function ProfileInfoRow({
+function ProfileInfoRow({
   label,
   value,
   glyph,

@@ -4,7 +4,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { Page } from '@/ui/Page';
 import { PlaceTile, drawPictureNumber, samplePicture, samplePlace } from '@/ui/PlaceTile';
 
-export const savedPlaceCount = 200;
+const savedPlaceCount = 200;
 
 /** A saved place; its picture is drawn once per build. */
 function SavedPlaceCard({ index }: { index: number }) {

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 // Horizontal drags belong to the pager, vertical ones to the page's scrolling.
 const verticalPanOnly = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
-export function monthPageHeight(month: DayValue): number {
+function monthPageHeight(month: DayValue): number {
   return WEEKDAY_ROW_HEIGHT + weeksInMonth(month) * DAY_ROW_HEIGHT;
 }
 

@@ -10,9 +10,9 @@ import { cardShadow } from '@/ui/Card';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export const TRIP_ROW_HEIGHT = 110;
-export const TRIP_DATE = '26 January 2022';
-export const TRIP_NAME = 'Niladri Reservoir';
-export const TRIP_PLACE = 'Kolkata, India';
+const TRIP_DATE = '26 January 2022';
+const TRIP_NAME = 'Niladri Reservoir';
+const TRIP_PLACE = 'Kolkata, India';
 
 const useStyles = makeStyles((s, c) => ({
   row: {

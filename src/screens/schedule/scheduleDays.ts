@@ -11,7 +11,7 @@ const HOUR_MS = 3_600_000;
 /** The range runs exactly 240 hours past the last event's end, not ten calendar days. */
 const RANGE_TAIL_MS = 240 * HOUR_MS;
 
-export const MAX_MARKERS = 4;
+const MAX_MARKERS = 4;
 
 /** The year, month and day of a date-time as it reads in its own zone, as a day value. */
 export function calendarDateOf(dateTime: DateTime): DayValue {
@@ -31,7 +31,7 @@ export function utcDay(year: number, month: number, day: number): DayValue {
   return date.getTime();
 }
 
-export interface ScheduleRange {
+interface ScheduleRange {
   firstDay: DayValue;
   lastDay: DayValue;
 }
@@ -54,9 +54,9 @@ export function eventsOfDay(events: readonly ScheduleEvent[], day: DayValue): Sc
   return events.filter((event) => event.start.isBefore(midnight) && event.end.isAfter(midnight));
 }
 
-export type DayLook = 'disabled' | 'today' | 'weekend' | 'plain';
+type DayLook = 'disabled' | 'today' | 'weekend' | 'plain';
 
-export interface DayModel {
+interface DayModel {
   look: DayLook;
   /** Number of marker dots (0..4); disabled days have none. */
   markers: number;
@@ -68,12 +68,12 @@ export interface DayInputs {
   today: DayValue;
 }
 
-export function isWeekend(day: DayValue): boolean {
+function isWeekend(day: DayValue): boolean {
   const weekday = new Date(day).getUTCDay();
   return weekday === 0 || weekday === 6;
 }
 
-export function isInRange(day: DayValue, range: ScheduleRange): boolean {
+function isInRange(day: DayValue, range: ScheduleRange): boolean {
   return day >= range.firstDay && day <= range.lastDay;
 }
 
@@ -85,7 +85,7 @@ export function dayModel(day: DayValue, { events, range, today }: DayInputs): Da
   return { look: isWeekend(day) ? 'weekend' : 'plain', markers };
 }
 
-export interface MarkerGeometry {
+interface MarkerGeometry {
   /** Diameter of the day's circle. */
   circle: number;
   dot: number;
