@@ -10,4 +10,4 @@ global.fetch = () => Promise.reject(new Error('network access is not allowed in 
 // In the app the later pages' chunk registers the icons of every screen after the first one.
 // Required once the test file's own module mocks are in place: the icon table's colours import the
 // theme, which imports the stores, and a store loaded here would keep the unmocked diagnostics.
-beforeAll(() => require('@/ui/laterIcons'));
+beforeAll(() => require('@/ui/screenIcons'));

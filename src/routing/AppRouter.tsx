@@ -71,12 +71,12 @@ function navigationTheme(theme: ThemeData): NavigationTheme {
     ...base,
     colors: {
       ...base.colors,
-      primary: theme.primary,
-      background: theme.pageBackground,
+      primary: theme.colors.primary,
+      background: theme.colors.pageBackground,
       card: theme.topBar.background,
-      text: theme.palette.textPrimary,
+      text: theme.colors.textPrimary,
       border: theme.divider.color,
-      notification: theme.palette.accent,
+      notification: theme.colors.accent,
     },
   };
 }
@@ -87,7 +87,10 @@ const documentTitle = { formatter: () => 'Tavelo' };
 export function AppRouter() {
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const plain = { headerShown: false, contentStyle: { backgroundColor: theme.pageBackground } };
+  const plain = {
+    headerShown: false,
+    contentStyle: { backgroundColor: theme.colors.pageBackground },
+  };
   return (
     <NavigationContainer
       ref={navigationRef}

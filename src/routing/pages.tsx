@@ -12,7 +12,7 @@ import {
 import { View } from 'react-native';
 
 import type { ThemeData } from '@/app/theme/themeData';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
@@ -28,9 +28,13 @@ import {
 } from './routes';
 import { RouteScope } from './RouteScope';
 
+const usePageStyles = makeStyles((_, c) => ({
+  fallback: { flex: 1, backgroundColor: c.pageBackground },
+}));
+
 function PageFallback() {
-  const { theme } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.pageBackground }} />;
+  const styles = usePageStyles();
+  return <View style={styles.fallback} />;
 }
 
 function ArrivingScreen({ name }: { name: PageName }) {
@@ -96,7 +100,7 @@ export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavi
   return {
     headerShown: false,
     animation: entry.kind === 'tab' ? 'none' : 'default',
-    contentStyle: { backgroundColor: theme.pageBackground },
+    contentStyle: { backgroundColor: theme.colors.pageBackground },
   };
 }
 

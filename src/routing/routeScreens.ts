@@ -7,7 +7,7 @@
 // tasks and never one long one that a tap would wait behind.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import '@/data/registry/loadDataLayer';
-import '@/ui/laterIcons';
+import '@/ui/screenIcons';
 
 export const SigninScreen = () =>
   (require('@/screens/access/SigninScreen') as typeof import('@/screens/access/SigninScreen'))

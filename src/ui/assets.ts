@@ -7,7 +7,7 @@ import TextOutlineIcon from '../../assets/icons/text_outline.svg';
 import { lightPalette } from '@/app/theme/palettes';
 
 // Type only: the later icons' drawings stay out of the start-up bundle.
-import type { LaterIconPath } from './laterIcons';
+import type { ScreenIconPath } from './screenIcons';
 
 /** What the bundler hands back for a bundled picture: the asset registry's module id. */
 export type ImageModule = number;
@@ -57,14 +57,14 @@ export function iconOf(Component: FC<SvgProps>, defaultColor: string, aspectRati
   return { Component, defaultColor, aspectRatio };
 }
 
-// The first screen's icon; the others arrive with the later pages (laterIcons.ts), which keeps
+// The first screen's icon; the others arrive with the later pages (screenIcons.ts), which keeps
 // their drawings out of the start-up bundle.
 const firstIcons = {
   'assets/icons/text_outline.svg': iconOf(TextOutlineIcon, lightPalette.accent, 100 / 12),
 };
 
 /** Every shipped icon, by its asset path: a misspelt path fails the type check. */
-export type IconPath = keyof typeof firstIcons | LaterIconPath;
+export type IconPath = keyof typeof firstIcons | ScreenIconPath;
 
 const ICONS: Partial<Record<IconPath, IconAsset>> = { ...firstIcons };
 

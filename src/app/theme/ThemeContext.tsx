@@ -4,12 +4,10 @@ import { AppearanceMode } from '@/stores/ThemeModeStore';
 
 import type { AppColors } from './colors';
 import { DesignScale } from './DesignScale';
-import type { AppPalette } from './palettes';
 import type { ThemeData, TypeScale } from './themeData';
 
 interface Theme {
   theme: ThemeData;
-  palette: Readonly<AppPalette>;
   /** Every colour of the screens for this mode: the palette and the named colours. */
   colors: AppColors;
   dark: boolean;
@@ -22,7 +20,7 @@ const ThemeContext = createContext<Theme | null>(null);
 
 /**
  * `theme` is the settings set in force (in `system` mode the one of the platform brightness) and
- * screens draw with its palette; `mode` is the stored mode.
+ * screens draw with its `colors`; `mode` is the stored mode.
  */
 export function ThemeProvider({
   theme,
@@ -36,7 +34,6 @@ export function ThemeProvider({
   const value = useMemo<Theme>(
     () => ({
       theme,
-      palette: theme.palette,
       colors: theme.colors,
       dark: theme.dark,
       mode,

@@ -35,7 +35,7 @@ const GREY = lightPalette.textSecondary;
 const WHITE = fixedColors.white;
 const PRIMARY = lightPalette.primary;
 
-const laterIcons = {
+const screenIcons = {
   'assets/icons/home.svg': iconOf(HomeIcon, GREY),
   'assets/icons/calender.svg': iconOf(CalenderIcon, GREY),
   // Sits on the blue search button.
@@ -67,6 +67,6 @@ const laterIcons = {
   'assets/icons/double_tick.svg': iconOf(DoubleTickIcon, fixedColors.online),
 };
 
-export type LaterIconPath = keyof typeof laterIcons;
+export type ScreenIconPath = keyof typeof screenIcons;
 
-registerIcons(laterIcons);
+registerIcons(screenIcons);
