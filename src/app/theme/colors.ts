@@ -1,5 +1,8 @@
 import { argb, lightPalette, type AppPalette } from './palettes';
 
+/** The onboarding's page bars as 0xAARRGGBB, the form the pager's looks carry. */
+export const pageBarArgb = Object.freeze({ current: 0xff24baec, idle: 0xffcaeaff });
+
 /**
  * Colours that are the same in both modes. Each is named after what it paints; screens read them
  * from `colors` (see `colorsFor`), never as literals.
@@ -34,7 +37,7 @@ export const fixedColors = Object.freeze({
   rippleOnPrimary: 'rgba(255,255,255,0.25)',
   tabRipple: 'rgba(36,186,236,0.15)',
   /** The onboarding's page bars other than the current page's (the current one is `primary`). */
-  pageBarIdle: argb(0xffcaeaff),
+  pageBarIdle: argb(pageBarArgb.idle),
   /** The shadow the chat composer casts upwards over the messages. */
   composerShadow: 'rgba(0, 0, 0, 0.08)',
   /** The press feedback of the notification tabs. */

@@ -1,5 +1,6 @@
 import { Easing } from 'react-native';
 
+import { pageBarArgb } from '@/app/theme/colors';
 import type { RouteName } from '@/routing/routes';
 
 export interface OnboardingItem {
@@ -107,8 +108,8 @@ interface BarLook {
   color: number;
 }
 
-export const ACTIVE_BAR = 0xff24baec;
-const IDLE_BAR = 0xffcaeaff;
+export const ACTIVE_BAR = pageBarArgb.current;
+const IDLE_BAR = pageBarArgb.idle;
 
 export function barLook(bar: number, currentPage: number): BarLook {
   if (bar === currentPage) return { width: 35, color: ACTIVE_BAR };
