@@ -26,7 +26,7 @@ import { AppText } from '@/ui/AppText';
 import { FilledButton, TextButton } from '@/ui/Buttons';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import { formButton, useAccessStyles } from './accessParts';
+import { formButton, useAccessStyles } from './accessStyles';
 import { glide } from './glide';
 import { useMouseDrag } from './mouseDrag';
 import { ObservableValue, useObservedValue } from './observableValue';
