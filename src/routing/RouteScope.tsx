@@ -14,15 +14,16 @@ class RouteStores {
   constructor(private readonly provisions: readonly RouteStoreProvision[]) {}
 
   /** Creates the store from the registry on first read and sends its start event. */
-  get<S>(token: TypeToken<S>): S {
-    const existing = this.created.get(token as TypeToken<unknown>);
-    if (existing) return existing as unknown as S;
-    const provision = this.provisions.find((p) => p.token === token);
+  get<S extends Closable>(token: TypeToken<S>): S {
+    // The entry under a token is always the store its type names: it was put there below.
+    const existing = this.created.get(token) as S | undefined;
+    if (existing) return existing;
+    const provision = this.provisions.find((p) => Object.is(p.token, token));
     if (!provision) throw new Error(`this route does not provide ${token.name}`);
-    const store = serviceRegistry.get(token) as unknown as Closable;
-    this.created.set(token as TypeToken<unknown>, store);
+    const store = serviceRegistry.get(token);
+    this.created.set(token, store);
     if (provision.initialEvent) store.add(provision.initialEvent());
-    return store as unknown as S;
+    return store;
   }
 
   closeAll(): void {
@@ -47,7 +48,7 @@ export function RouteScope({
 }
 
 /** A store that the current route provides. */
-export function useRouteStore<S>(token: TypeToken<S>): S {
+export function useRouteStore<S extends Closable>(token: TypeToken<S>): S {
   const stores = useContext(RouteStoresContext);
   if (!stores) throw new Error('useRouteStore is used outside a route');
   return stores.get(token);
