@@ -201,5 +201,16 @@ describe('the four families', () => {
     const loaded = new packages.PopularPackagesLoaded([]);
     expect(loaded.packages).toEqual([]);
     expect(loaded.equalityFields).toEqual([loaded.packages]);
+    // An own, listed property: object dumps and test diffs show the list.
+    expect(Object.keys(loaded)).toContain('packages');
+  });
+
+  it.each([
+    [places.PopularPlacesState, 'PopularPlacesState'],
+    [places.PopularPlacesEvent, 'PopularPlacesEvent'],
+    [schedule.ScheduleState, 'ScheduleState'],
+    [schedule.ScheduleStoreEvent, 'ScheduleStoreEvent'],
+  ])('names the family base %#: %s', (base, name) => {
+    expect(base.name).toBe(name);
   });
 });

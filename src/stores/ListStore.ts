@@ -63,6 +63,8 @@ interface ListStoreDefinition<
   readonly hasEmpty: HasEmpty;
   /** Runs right before a loaded state is emitted. */
   readonly beforeLoaded?: (items: readonly Item[]) => void;
+  /** The events' base class name where `${name}Event` is taken (by a record of the same name). */
+  readonly eventName?: string;
 }
 
 type ListStoreFamily<
@@ -107,7 +109,7 @@ export function defineListStore<
 >(
   definition: ListStoreDefinition<Name, Field, Source, Item, HasEmpty>,
 ): ListStoreFamily<Name, Field, Source, Item, HasEmpty> {
-  const { name, field, load, hasEmpty, beforeLoaded } = definition;
+  const { name, field, load, hasEmpty, beforeLoaded, eventName = `${name}Event` } = definition;
 
   abstract class State extends ValueObject {
     abstract readonly kind: ListKind;
@@ -194,7 +196,7 @@ export function defineListStore<
     Loading,
     Loaded: named(Loaded, Loaded.typeName),
     Error: named(Failed, Failed.typeName),
-    Event: named(Event, `${name}Event`),
+    Event: named(Event, eventName),
     Load: named(Load, Load.typeName),
     Store: named(Store, Store.typeName),
     ...(Empty ? { Empty } : {}),

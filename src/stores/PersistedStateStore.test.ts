@@ -62,3 +62,29 @@ describe('PersistedStateStore', () => {
     expect(backend.saved.get('CountStore')).toBe('{"value":2}');
   });
 });
+
+describe('PersistedStateStore restore', () => {
+  // A codec that would make a state of anything: only the store's own check keeps non-records out.
+  const lenient: PersistenceCodec<Count> = {
+    key: 'CountStore',
+    toJson: (state) => ({ value: state.value }),
+    fromJson: jest.fn(() => new Count(7)),
+  };
+
+  it.each([
+    ['a string', '"7"'],
+    ['a number', '7'],
+    ['null', 'null'],
+    ['a list', '[7]'],
+  ])('starts from the initial state when the stored record is %s', async (_, stored) => {
+    StateStorage.install(await StateStorage.open(new MemoryBackend({ CountStore: stored })));
+    const store = new CountStore(lenient, () => undefined);
+    expect(store.state.value).toBe(0);
+    expect(lenient.fromJson).not.toHaveBeenCalled();
+  });
+
+  it('hands an object record to the codec', async () => {
+    StateStorage.install(await StateStorage.open(new MemoryBackend({ CountStore: '{"v":1}' })));
+    expect(new CountStore(lenient, () => undefined).state.value).toBe(7);
+  });
+});

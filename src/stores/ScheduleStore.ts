@@ -22,6 +22,7 @@ export const {
   hasEmpty: true,
   load: (getSchedule: GetSchedule) => getSchedule.call(),
   beforeLoaded: (events) => logDiagnostic(`schedules: ${events.length}`),
+  eventName: 'ScheduleStoreEvent',
 });
 
 export type ScheduleStore = InstanceType<typeof ScheduleStore>;
