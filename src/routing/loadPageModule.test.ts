@@ -1,4 +1,11 @@
-import { loadPageModule, PageLoadError, reloadOncePerSession } from './loadPageModule';
+import { Platform } from 'react-native';
+
+import {
+  loadPageModule,
+  mayReloadFor,
+  PageLoadError,
+  reloadOncePerSession,
+} from './loadPageModule';
 
 const chunkError = new Error('Loading module /_expo/static/js/web/routeScreens.js failed.');
 
@@ -71,5 +78,53 @@ describe('reloadOncePerSession', () => {
       false,
     );
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reload flag in the session storage', () => {
+  const storage = new MemoryStorage();
+  const global = globalThis as { sessionStorage?: unknown };
+  beforeEach(() => {
+    storage.items.clear();
+    global.sessionStorage = storage;
+  });
+  afterEach(() => {
+    delete global.sessionStorage;
+    jest.restoreAllMocks();
+  });
+
+  it('on the web: one entry for the page reloaded for, cleared when that page loads', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(reloadOncePerSession('Signin', undefined, jest.fn())).toBe(true);
+    expect([...storage.items]).toEqual([['tavelo:reloaded-for-page', 'Signin']]);
+    await loadPageModule(async () => 'Screen', 'HomePage');
+    expect(storage.items.size).toBe(1);
+    await loadPageModule(async () => 'Screen', 'Signin');
+    expect(storage.items.size).toBe(0);
+  });
+
+  it('on a phone: never used, even where a session storage exists', () => {
+    const reload = jest.fn();
+    expect(reloadOncePerSession('Signin', undefined, reload)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    expect(storage.items.size).toBe(0);
+  });
+
+  it.each([
+    ['no storage', null],
+    [
+      'a storage that cannot be read',
+      {
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+      },
+    ],
+  ])('may not reload with %s', (_case, store) => {
+    expect(mayReloadFor('Signin', store as unknown as Storage | null)).toBe(false);
+  });
+
+  it('names its error', () => {
+    expect(new PageLoadError('Signin', 'gone').name).toBe('PageLoadError');
   });
 });

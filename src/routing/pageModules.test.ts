@@ -1,6 +1,7 @@
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
 import {
   loadedPage,
+  loadEveryPage,
   loadPage,
   pagesForLocation,
   pagesForPush,
@@ -99,5 +100,29 @@ describe('whenPagesLoaded', () => {
     whenPagesLoaded(['SigninPage'], show);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadEveryPage', () => {
+  it('runs every page module, one per task, sign-in and home ahead of the rest', async () => {
+    const order: string[] = [];
+    // A page whose load fails twice does not stop the rest.
+    failNextSigninLoad();
+    failNextSigninLoad();
+    for (const [name, load] of Object.entries(mockLoads)) {
+      load.mockImplementationOnce(() => {
+        order.push(name);
+        return Promise.resolve(Object.assign(() => null, { displayName: name }));
+      });
+    }
+    await loadEveryPage();
+    expect(order[0]).toBe('HomePage');
+    expect(new Set(order)).toEqual(
+      new Set(Object.keys(mockLoads).filter((n) => n !== 'SigninPage')),
+    );
+    for (const name of Object.keys(mockLoads).filter((n) => n !== 'SigninPage')) {
+      expect(loadedPage(name as PageName)).toBeDefined();
+    }
+    expect(mockLoads.SigninPage).toHaveBeenCalledTimes(2);
   });
 });
