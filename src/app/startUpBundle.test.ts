@@ -6,10 +6,10 @@ import { dirname, join, relative } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 const ENTRIES = ['index.ts', 'src/screens/access/OnboardingScreen.tsx'];
 
-function resolveModule(from: string, spec: string): string | null {
+function resolveModule(from: string, source: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = join(ROOT, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = join(dirname(from), spec);
+  if (source.startsWith('@/')) base = join(ROOT, 'src', source.slice(2));
+  else if (source.startsWith('.')) base = join(dirname(from), source);
   else return null; // a package
   for (const ending of ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx']) {
     if (existsSync(base + ending)) return base + ending;
@@ -33,8 +33,8 @@ function startUpModules(): Set<string> {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const spec of importsOf(file)) {
-      const target = resolveModule(file, spec);
+    for (const source of importsOf(file)) {
+      const target = resolveModule(file, source);
       if (target) queue.push(target);
     }
   }
