@@ -63,6 +63,7 @@ describe('DateTime.parse rejects', () => {
     ['2026-01-05T10:30:15.', /Invalid date format/],
     ['2026-13-01', /month 13/],
     ['2026-00-10', /month 0/],
+    ['2026-01-00', /day 0/],
     ['2026-01-32', /day 32/],
     ['2026-02-29', /day 29/],
     ['2026-04-31', /day 31/],
@@ -79,18 +80,19 @@ describe('DateTime.parse rejects', () => {
 });
 
 describe('DateTime.toIso8601String', () => {
+  // Titled by the expected text: a title built from the value would change with the code under test.
   it.each([
-    [DateTime.utc(2026, 1, 5, 10, 30, 15, 123), '2026-01-05T10:30:15.123Z'],
-    [DateTime.utc(2026, 1, 5, 10, 30, 15, 123, 456), '2026-01-05T10:30:15.123456Z'],
-    [DateTime.utc(2026, 1, 5, 10, 30, 15, 0, 1), '2026-01-05T10:30:15.000001Z'],
-    [DateTime.local(2026, 7, 10), '2026-07-10T00:00:00.000'],
-    [DateTime.utc(0, 1, 1), '0000-01-01T00:00:00.000Z'],
-    [DateTime.utc(-44, 3, 15), '-0044-03-15T00:00:00.000Z'],
-    [DateTime.utc(9999, 12, 31), '9999-12-31T00:00:00.000Z'],
-    [DateTime.utc(-9999, 1, 1), '-9999-01-01T00:00:00.000Z'],
-    [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
-    [DateTime.utc(-12026, 6, 1), '-012026-06-01T00:00:00.000Z'],
-  ])('%s', (value, text) => {
+    ['2026-01-05T10:30:15.123Z', DateTime.utc(2026, 1, 5, 10, 30, 15, 123)],
+    ['2026-01-05T10:30:15.123456Z', DateTime.utc(2026, 1, 5, 10, 30, 15, 123, 456)],
+    ['2026-01-05T10:30:15.000001Z', DateTime.utc(2026, 1, 5, 10, 30, 15, 0, 1)],
+    ['2026-07-10T00:00:00.000', DateTime.local(2026, 7, 10)],
+    ['0000-01-01T00:00:00.000Z', DateTime.utc(0, 1, 1)],
+    ['-0044-03-15T00:00:00.000Z', DateTime.utc(-44, 3, 15)],
+    ['9999-12-31T00:00:00.000Z', DateTime.utc(9999, 12, 31)],
+    ['-9999-01-01T00:00:00.000Z', DateTime.utc(-9999, 1, 1)],
+    ['+010000-01-01T00:00:00.000Z', DateTime.utc(10000, 1, 1)],
+    ['-012026-06-01T00:00:00.000Z', DateTime.utc(-12026, 6, 1)],
+  ])('%s', (text, value) => {
     expect(value.toIso8601String()).toBe(text);
     expect(DateTime.parse(text).equals(value)).toBe(true);
   });
@@ -114,6 +116,8 @@ describe('DateTime values', () => {
     expect(utc.equals(utc.toLocal())).toBe(false);
     expect(utc.compareTo(utc.toLocal())).toBe(0);
     expect(utc.equals(DateTime.parse('2026-01-05T10:00:00.000001Z'))).toBe(false);
+    expect(utc.equals(DateTime.parse('2026-01-05T10:00:01Z'))).toBe(false);
+    expect(utc.hashCode()).not.toBe(DateTime.parse('2026-01-05T10:00:01Z').hashCode());
   });
 
   it('keep microseconds across the epoch', () => {
