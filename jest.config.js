@@ -37,6 +37,15 @@ module.exports = {
   testTimeout: 20000,
 };
 
+// A mutation run may name the test folders it needs (comma-separated paths under the root), so that
+// mutants in module-level tables, which run every selected test, stay affordable.
+if (process.env.TAVELO_MUTATION_TESTS) {
+  const testMatch = process.env.TAVELO_MUTATION_TESTS.split(',').map(
+    (path) => `<rootDir>/${path.replace(/\/$/, '')}/**/*.test.{ts,tsx}`,
+  );
+  module.exports.projects = module.exports.projects.map((p) => ({ ...p, testMatch }));
+}
+
 if (process.env.JEST_COUNTS_FILE) {
   module.exports.reporters = [
     'default',
