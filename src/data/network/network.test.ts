@@ -193,14 +193,17 @@ describe('ProbeConnectionChecker status listening', () => {
 });
 
 describe('FetchWebClient', () => {
-  it.each(['http://example.com/', 'ftp://example.com/', '//example.com', 'example.com'])(
-    'refuses %s without sending it',
-    async (url) => {
-      const fetch = fakeFetch({});
-      await expect(new FetchWebClient(fetch).send(url)).rejects.toThrow('not HTTPS');
-      expect(fetch).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'http://example.com/',
+    'ftp://example.com/',
+    '//example.com',
+    'example.com',
+    'http://example.com/?next=https://example.com/',
+  ])('refuses %s without sending it', async (url) => {
+    const fetch = fakeFetch({});
+    await expect(new FetchWebClient(fetch).send(url)).rejects.toThrow('not HTTPS');
+    expect(fetch).not.toHaveBeenCalled();
+  });
 
   it('sends HTTPS requests through fetch', async () => {
     const fetch = fakeFetch({ 'https://example.com/a': 200 });

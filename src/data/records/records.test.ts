@@ -31,6 +31,15 @@ describe('travel records', () => {
     expect(asPackage.toString()).toBe('TourPackage');
   });
 
+  it('never make two record types with the same fields equal', () => {
+    class Landmark extends Place {
+      override readonly typeName: string = 'Landmark';
+    }
+    const landmark = new Landmark(...fields);
+    expect(landmark.equals(place())).toBe(false);
+    expect(place().equals(landmark)).toBe(false);
+  });
+
   it('equal their data-layer forms, which hash alike', () => {
     const model = new PlaceModel(...fields);
     expect(model.equals(place())).toBe(true);
