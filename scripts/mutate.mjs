@@ -32,7 +32,7 @@ const groups = {
       'src/screens/access/glide.ts',
       'src/screens/schedule/scheduleDays.ts',
       'src/screens/discovery/numberText.ts',
-      'src/screens/profile/ProfileEditScreen.tsx:44-48',
+      'src/screens/profile/ProfileEditScreen.tsx:55-58',
     ],
   },
 };

@@ -41,6 +41,13 @@ describe('glide', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('moves from where it starts, backwards too', () => {
+    const seen: number[] = [];
+    glide({ from: 750, to: 375, durationMs: 300, easing: (t) => t, step: (v) => seen.push(v) });
+    [0, 150, 300].forEach(runFrame);
+    expect(seen).toEqual([750, 562.5, 375]);
+  });
+
   it('jumps to the target on its first frame when it has no duration', () => {
     const step = jest.fn();
     const done = jest.fn();
