@@ -92,6 +92,11 @@ export function whenPagesLoaded(names: readonly PageName[], show: () => void): v
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A page's component may name code that its first drawing would otherwise evaluate. */
+interface WarmablePage {
+  warmUp?: () => void;
+}
+
 /**
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
  * one page per task so that a tap in between is answered at once.
@@ -101,7 +106,12 @@ export async function loadEveryPage(): Promise<void> {
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
   for (const name of order) {
     await nextTask();
-    await loadPage(name).catch(() => undefined);
+    const page = await loadPage(name).catch(() => undefined);
+    const { warmUp } = (page ?? {}) as WarmablePage;
+    if (warmUp) {
+      await nextTask();
+      warmUp();
+    }
   }
 }
 
