@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontFamily, type FontWeight } from '@/app/theme/fonts';
 import { textVariants, type TextVariant, type TextVariantName } from '@/app/theme/textVariants';
@@ -31,23 +31,6 @@ export function textStyle(
   };
 }
 
-// Text styles built once per set of values and shared: on the web a text then draws with the
-// sheet's class names instead of an inline style resolved again at every drawing. The sets are
-// few (roles × palette colours); past the cap a style stays inline.
-const sheetStyles = new Map<string, TextStyle>();
-const MAX_SHEET_STYLES = 500;
-
-function sheetStyle(style: TextStyle): TextStyle {
-  const key = `${style.fontSize}|${String(style.color)}|${style.letterSpacing}|${style.fontFamily}`;
-  let shared = sheetStyles.get(key);
-  if (!shared) {
-    if (sheetStyles.size >= MAX_SHEET_STYLES) return style;
-    shared = StyleSheet.create({ text: style }).text;
-    sheetStyles.set(key, shared);
-  }
-  return shared;
-}
-
 export function AppText({
   variant,
   role,
@@ -74,5 +57,5 @@ export function AppText({
     family,
   });
   if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-  return <Text {...rest} style={[sheetStyle(base), style]} />;
+  return <Text {...rest} style={[base, style]} />;
 }
