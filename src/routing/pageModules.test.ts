@@ -126,7 +126,7 @@ describe('loadEveryPage', () => {
     expect(mockLoads.SigninPage).toHaveBeenCalledTimes(2);
   });
 
-  it('runs a page’s warm-up once, in a task after its module, before the next page loads', async () => {
+  it('runs a page’s warm-up once, after every page module has run', async () => {
     const steps: string[] = [];
     const warmUp = jest.fn(() => steps.push('warm-up'));
     mockLoads.CalenderPage!.mockImplementationOnce(() => {
@@ -139,6 +139,6 @@ describe('loadEveryPage', () => {
     });
     await loadEveryPage();
     expect(warmUp).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual(['calendar', 'warm-up', 'search']);
+    expect(steps).toEqual(['calendar', 'search', 'warm-up']);
   });
 });

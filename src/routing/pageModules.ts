@@ -99,19 +99,22 @@ interface WarmablePage {
 
 /**
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
- * one page per task so that a tap in between is answered at once.
+ * one page per task so that a tap in between is answered at once; then the pages' warm-ups, one
+ * per task, after every page is there (the first taps come early and need only the modules).
  */
 export async function loadEveryPage(): Promise<void> {
   const likeliest: PageName[] = ['SigninPage', SHELL_ROUTE, 'HomePage'];
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
+  const warmUps: (() => void)[] = [];
   for (const name of order) {
     await nextTask();
     const page = await loadPage(name).catch(() => undefined);
     const { warmUp } = (page ?? {}) as WarmablePage;
-    if (warmUp) {
-      await nextTask();
-      warmUp();
-    }
+    if (warmUp) warmUps.push(warmUp);
+  }
+  for (const warmUp of warmUps) {
+    await nextTask();
+    warmUp();
   }
 }
 
