@@ -1,5 +1,5 @@
 import { BlurTargetView } from 'expo-blur';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
@@ -72,10 +72,12 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   const slotWidth = scale.screenWidthPart(1) / 5;
   const barHeight = useBottomBarClearance();
 
-  const tap = (tab: TabEntry, index: number) => {
+  // The same function at every drawing: a tab switch redraws only the two slots whose
+  // highlight changes.
+  const tap = useCallback((tab: TabEntry, index: number) => {
     setSelectedTab(index);
     navigateTo(tab.fullPath);
-  };
+  }, []);
 
   return (
     <View style={styles.frame}>
@@ -92,9 +94,10 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
               <BottomNavItem
                 key={tab.name}
                 tab={tab}
+                index={index}
                 width={slotWidth}
                 selected={selectedTab === index}
-                onPress={() => tap(tab, index)}
+                onTap={tap}
               />
             ) : (
               <View key={tab.name} style={{ width: slotWidth, height: barHeight }} />
@@ -132,16 +135,18 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
   );
 }
 
-function BottomNavItem({
+const BottomNavItem = memo(function BottomNavItem({
   tab,
+  index,
   width,
   selected,
-  onPress,
+  onTap,
 }: {
   tab: TabEntry;
+  index: number;
   width: number;
   selected: boolean;
-  onPress: () => void;
+  onTap: (tab: TabEntry, index: number) => void;
 }) {
   const { theme, colors, scale } = useTheme();
   const styles = useStyles();
@@ -155,7 +160,7 @@ function BottomNavItem({
       accessibilityState={{ selected }}
       aria-selected={selected}
       testID={`tab-${label}`}
-      onPress={onPress}
+      onPress={() => onTap(tab, index)}
       android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
       style={[styles.tab, { width }]}
     >
@@ -165,4 +170,4 @@ function BottomNavItem({
       </AppText>
     </Pressable>
   );
-}
+});

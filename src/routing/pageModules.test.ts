@@ -125,4 +125,20 @@ describe('loadEveryPage', () => {
     }
     expect(mockLoads.SigninPage).toHaveBeenCalledTimes(2);
   });
+
+  it('runs a page’s warm-up once, after every page module has run', async () => {
+    const steps: string[] = [];
+    const warmUp = jest.fn(() => steps.push('warm-up'));
+    mockLoads.CalenderPage!.mockImplementationOnce(() => {
+      steps.push('calendar');
+      return Promise.resolve(Object.assign(() => null, { warmUp }));
+    });
+    mockLoads.SearchPage!.mockImplementationOnce(() => {
+      steps.push('search');
+      return Promise.resolve(() => null);
+    });
+    await loadEveryPage();
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['calendar', 'search', 'warm-up']);
+  });
 });

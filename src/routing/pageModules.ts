@@ -92,16 +92,29 @@ export function whenPagesLoaded(names: readonly PageName[], show: () => void): v
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A page's component may name code that its first drawing would otherwise evaluate. */
+interface WarmablePage {
+  warmUp?: () => void;
+}
+
 /**
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
- * one page per task so that a tap in between is answered at once.
+ * one page per task so that a tap in between is answered at once; then the pages' warm-ups, one
+ * per task, after every page is there (the first taps come early and need only the modules).
  */
 export async function loadEveryPage(): Promise<void> {
   const likeliest: PageName[] = ['SigninPage', SHELL_ROUTE, 'HomePage'];
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
+  const warmUps: (() => void)[] = [];
   for (const name of order) {
     await nextTask();
-    await loadPage(name).catch(() => undefined);
+    const page = await loadPage(name).catch(() => undefined);
+    const { warmUp } = (page ?? {}) as WarmablePage;
+    if (warmUp) warmUps.push(warmUp);
+  }
+  for (const warmUp of warmUps) {
+    await nextTask();
+    warmUp();
   }
 }
 

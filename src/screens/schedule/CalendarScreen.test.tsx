@@ -125,6 +125,38 @@ describe('the loaded month', () => {
     );
   });
 
+  describe('the months either side of the one in view', () => {
+    const marchToMay = [
+      scheduleEvent('E1', '2024-02-20T00:00Z', '2024-03-06T12:00Z'),
+      scheduleEvent('E3', '2024-04-01T00:00Z', '2024-04-15T00:00Z'),
+    ];
+    const built = (month: number) => screen.queryByTestId(`day-2024-${month}-1`) !== null;
+
+    it('are built after the first drawing', async () => {
+      await openWith(Promise.resolve(Result.value(marchToMay)));
+      expect(screen.getByText('March 2024')).toBeTruthy();
+      expect([built(2), built(3), built(4)]).toEqual([false, true, false]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect([built(2), built(3), built(4)]).toEqual([true, true, true]);
+    });
+
+    it('are built at once when a page turns before then', async () => {
+      await openWith(Promise.resolve(Result.value(marchToMay)));
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      expect(built(4)).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(screen.getByText('April 2024')).toBeTruthy();
+      expect(within(cell(14, 4)).queryAllByTestId('day-marker')).toHaveLength(1);
+    });
+  });
+
   it('keeps the chevrons at the ends of the range and pages one month per press', async () => {
     const untilApril = [
       ...marchEvents,

@@ -36,8 +36,9 @@ type MonthViewComponent = ComponentType<CalendarProps>;
 let monthView: MonthViewComponent | null = null;
 
 /**
- * The month view's code is evaluated only when a loaded schedule is first drawn; it ships in
- * this screen's chunk, which the router itself loads lazily.
+ * The month view's code (with its date and utility libraries) is evaluated apart from this
+ * module: in a task of its own while the pages are loaded ahead (`CalendarScreen.warmUp`), or
+ * when a loaded schedule is first drawn, whichever comes first.
  */
 function loadMonthView(): MonthViewComponent {
   if (!monthView) {
@@ -138,6 +139,8 @@ export function CalendarScreen() {
     </View>
   );
 }
+
+CalendarScreen.warmUp = loadMonthView;
 
 function BellButton() {
   const { dark, scale } = useTheme();

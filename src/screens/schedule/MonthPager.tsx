@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -75,10 +75,20 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
     height.setValue(monthPageHeight(shown));
   }, [shown, width, offset, height]);
 
+  // The months either side lie off screen until a page turns: the first drawing builds only the
+  // month in view, and the neighbours follow in a task of their own once that frame is painted
+  // (or at once when a turn starts before then).
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    if (neighbours) return;
+    return afterNextPaint(() => setNeighbours(true));
+  }, [neighbours]);
+
   // What the gesture callbacks read: the latest bounds and turn, and whether a page is moving.
-  const [live] = useState(() => new GestureState());
+  const [live] = useState(() => new GestureState(() => setNeighbours(true)));
 
   const turn = (direction: -1 | 0 | 1) => {
+    setNeighbours(true);
     live.setMoving(true);
     const target = addMonths(shown, direction);
     Animated.timing(height, {
@@ -109,6 +119,7 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
         !live.moving && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onMoveShouldSetPanResponderCapture: (_, g) =>
         !live.moving && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderGrant: () => live.showNeighbours(),
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => {
         const { canPrev: prev, canNext: next, width: w } = live;
@@ -172,13 +183,25 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
               importantForAccessibility={index === 1 ? 'auto' : 'no-hide-descendants'}
               aria-hidden={index !== 1}
             >
-              {page >= min && page <= max ? renderMonth(page) : null}
+              {page >= min && page <= max && (index === 1 || neighbours) ? renderMonth(page) : null}
             </View>
           ))}
         </Animated.View>
       </Animated.View>
     </View>
   );
+}
+
+/** Runs `action` in a task after the next frame has been painted; answers a cancel. */
+function afterNextPaint(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 type Turn = (direction: -1 | 0 | 1) => void;
@@ -190,6 +213,8 @@ class GestureState {
   canNext = false;
   width = 0;
   turn: Turn = () => {};
+
+  constructor(readonly showNeighbours: () => void) {}
 
   setMoving(moving: boolean) {
     this.moving = moving;
