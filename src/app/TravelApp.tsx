@@ -12,6 +12,7 @@ import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
+import { primeStyles } from './theme/useStyles';
 import { useThemeTransition } from './theme/themeTransition';
 
 /** Shows the status bar and hides the Android navigation bar; never awaited. */
@@ -39,18 +40,30 @@ export function TravelApp() {
         ? AppearanceMode.dark
         : AppearanceMode.light
       : mode;
-  // Rebuilt only when the mode or the window changes (its lengths come from DesignScale, set from
-  // the window above), so that a redraw of the root alone redraws none of the theme's readers.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const target = useMemo(() => buildThemeData(elementMode), [elementMode, width, height]);
+  // Both sets are rebuilt only when the window changes (their lengths come from DesignScale, set
+  // from the window above), so that a redraw of the root alone redraws none of the theme's readers
+  // and each mode keeps the same objects, which the style sheets are cached by.
+  const themes = useMemo(
+    () => ({
+      [AppearanceMode.light]: buildThemeData(AppearanceMode.light),
+      [AppearanceMode.dark]: buildThemeData(AppearanceMode.dark),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, height],
+  );
+  const dark = elementMode === AppearanceMode.dark;
+  const target = dark ? themes[AppearanceMode.dark] : themes[AppearanceMode.light];
+  const other = dark ? themes[AppearanceMode.light] : themes[AppearanceMode.dark];
   const theme = useThemeTransition(target);
 
   useEffect(requestSystemBars);
+  // The other mode's sheets, built while nothing else runs, so that a switch only redraws.
+  useEffect(() => primeStyles(other), [other]);
 
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme} mode={mode}>
-        <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
+        <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
         <AppRouter />
       </ThemeProvider>
     </SafeAreaProvider>

@@ -1,17 +1,92 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppColors } from './colors';
-import type { DesignScale } from './DesignScale';
+import { DesignScale } from './DesignScale';
+import type { ThemeData } from './themeData';
 import { useTheme } from './ThemeContext';
 
 type Scale = typeof DesignScale;
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
-interface Built<T> {
-  colors: AppColors;
+interface Built<K, T> {
+  key: K;
   width: number;
   height: number;
   styles: T;
+}
+
+/** Builds a sheet for a theme ahead of its first use. */
+type Primer = (theme: ThemeData) => void;
+
+/** Every sheet family that has been drawn with, so that the other mode's sheets can be built early. */
+const primers = new Set<Primer>();
+const pending = new Set<Primer>();
+let primeTarget: ThemeData | null = null;
+let primeScheduled = false;
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+function whenIdle(run: (deadline: IdleDeadline) => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(() => run({ timeRemaining: () => 4 }), 50);
+}
+
+function schedulePriming() {
+  if (primeScheduled || !primeTarget || pending.size === 0) return;
+  primeScheduled = true;
+  whenIdle((deadline) => {
+    primeScheduled = false;
+    for (const prime of pending) {
+      // A sheet takes well under a millisecond; leave the rest of the slice to the page.
+      if (deadline.timeRemaining() < 2) break;
+      pending.delete(prime);
+      if (primeTarget) prime(primeTarget);
+    }
+    schedulePriming();
+  });
+}
+
+/**
+ * Builds, in idle time, every sheet drawn so far for `theme` too (on the web, building a sheet
+ * also compiles and inserts its CSS rules), so that switching to it builds none. Sheets first
+ * drawn later are built for it as they come.
+ */
+export function primeStyles(theme: ThemeData) {
+  primeTarget = theme;
+  for (const prime of primers) pending.add(prime);
+  schedulePriming();
+}
+
+/**
+ * A sheet per input object and window size. It keeps the two latest, the mode in force and the
+ * one primed for a switch (the native colour animation draws with a new set every frame, so the
+ * cache must not grow with them).
+ */
+function sheetCache<K, T extends NamedStyles<T>>(build: (key: K) => T, keyOf: (t: ThemeData) => K) {
+  let built: Built<K, T>[] = [];
+  const sheetFor = (key: K): T => {
+    const width = DesignScale.screenWidth;
+    const height = DesignScale.screenHeight;
+    let hit = built.find((b) => b.key === key && b.width === width && b.height === height);
+    if (!hit) {
+      hit = { key, width, height, styles: StyleSheet.create(build(key)) };
+      built = [hit, ...built.slice(0, 1)];
+    }
+    return hit.styles;
+  };
+  let registered = false;
+  return (theme: ThemeData): T => {
+    if (!registered) {
+      registered = true;
+      const prime: Primer = (t) => void sheetFor(keyOf(t));
+      primers.add(prime);
+      pending.add(prime);
+      schedulePriming();
+    }
+    return sheetFor(keyOf(theme));
+  };
 }
 
 /**
@@ -24,15 +99,25 @@ interface Built<T> {
 export function makeStyles<T extends NamedStyles<T>>(
   build: (scale: Scale, colors: AppColors) => T,
 ): () => T {
-  let last: Built<T> | null = null;
+  const sheet = sheetCache(
+    (colors: AppColors) => build(DesignScale, colors),
+    (t) => t.colors,
+  );
   return function useStyles(): T {
-    const { colors, scale } = useTheme();
-    const width = scale.screenWidth;
-    const height = scale.screenHeight;
-    if (!last || last.colors !== colors || last.width !== width || last.height !== height) {
-      // Rebuilding in render is safe: the result depends only on these three inputs.
-      last = { colors, width, height, styles: StyleSheet.create(build(scale, colors)) };
-    }
-    return last.styles;
+    return sheet(useTheme().theme);
+  };
+}
+
+/**
+ * Like `makeStyles`, for sheets built from one part of the theme settings (a bar, a button);
+ * `part` picks it, and the sheet is built once per part object.
+ */
+export function makeThemeStyles<P, T extends NamedStyles<T>>(
+  part: (theme: ThemeData) => P,
+  build: (part: P) => T,
+): () => T {
+  const sheet = sheetCache(build, part);
+  return function useThemeStyles(): T {
+    return sheet(useTheme().theme);
   };
 }
