@@ -54,7 +54,14 @@ export function TravelApp() {
   const dark = elementMode === AppearanceMode.dark;
   const target = dark ? themes[AppearanceMode.dark] : themes[AppearanceMode.light];
   const other = dark ? themes[AppearanceMode.light] : themes[AppearanceMode.dark];
-  const theme = useThemeTransition(target);
+  const drawn = useThemeTransition(target, {
+    light: themes[AppearanceMode.light],
+    dark: themes[AppearanceMode.dark],
+  });
+
+  // The router redraws through the theme contexts alone: what reads only the drawn colours stays
+  // as it is when the web switches modes through its colour properties.
+  const router = useMemo(() => <AppRouter />, []);
 
   useEffect(requestSystemBars);
   // The other mode's sheets, built while nothing else runs, so that a switch only redraws.
@@ -62,9 +69,9 @@ export function TravelApp() {
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={theme} mode={mode}>
+      <ThemeProvider theme={target} drawn={drawn} mode={mode}>
         <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
-        <AppRouter />
+        {router}
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ThemeData } from '@/app/theme/themeData';
+import type { StyleTheme } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeThemeStyles } from '@/app/theme/useStyles';
 
@@ -31,7 +31,7 @@ const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 /** Built from the theme's input settings, once per theme. */
 const useFieldStyles = makeThemeStyles(
   (t) => t,
-  ({ input, colors }: ThemeData) => ({
+  ({ input, colors }: StyleTheme) => ({
     box: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
+import { cssTheme } from './cssTheme';
 import { THEME_CHANGE_MS } from './themeLerp';
-import type { ThemeData } from './themeData';
+import type { StyleTheme, ThemeData } from './themeData';
 
 const CHANGING = 'tavelo-theme-change';
 const PROPERTIES = ['color', 'background-color', 'border-color', 'fill', 'stroke', 'caret-color'];
@@ -34,13 +35,30 @@ function startColourTransition() {
   );
 }
 
-/** The browser animates the change with a CSS transition; the theme is drawn as it is. */
-export function useThemeTransition(target: ThemeData): ThemeData {
-  const [dark, setDark] = useState(target.dark);
-  if (dark !== target.dark) {
+function setProperties(values: Readonly<Record<string, string>>) {
+  const style = document.documentElement.style;
+  for (const [name, value] of Object.entries(values)) style.setProperty(name, value);
+}
+
+/**
+ * The browser animates the change with a CSS transition. Screens draw with both sets in one,
+ * whose colours are custom properties set on the document for the mode in force: a switch
+ * changes the properties, not the screens' styles.
+ */
+export function useThemeTransition(
+  target: ThemeData,
+  sets: { light: ThemeData; dark: ThemeData },
+): StyleTheme {
+  const { light, dark } = sets;
+  const both = useMemo(() => cssTheme(light, dark), [light, dark]);
+  const [shownDark, setShownDark] = useState(target.dark);
+  if (shownDark !== target.dark) {
     // Before the commit, so the new colours already meet the transition.
     startColourTransition();
-    setDark(target.dark);
+    setShownDark(target.dark);
   }
-  return target;
+  const values = target.dark ? both.dark : both.light;
+  // After the commit and before the paint, in the same frame as what the switch redraws.
+  useLayoutEffect(() => setProperties(values), [values]);
+  return both.theme;
 }

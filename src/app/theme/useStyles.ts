@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppColors } from './colors';
 import { DesignScale } from './DesignScale';
-import type { ThemeData } from './themeData';
+import type { StyleTheme } from './themeData';
 import { useTheme } from './ThemeContext';
 
 type Scale = typeof DesignScale;
@@ -16,12 +16,12 @@ interface Built<K, T> {
 }
 
 /** Builds a sheet for a theme ahead of its first use. */
-type Primer = (theme: ThemeData) => void;
+type Primer = (theme: StyleTheme) => void;
 
 /** Every sheet family that has been drawn with, so that the other mode's sheets can be built early. */
 const primers = new Set<Primer>();
 const pending = new Set<Primer>();
-let primeTarget: ThemeData | null = null;
+let primeTarget: StyleTheme | null = null;
 let primeScheduled = false;
 
 interface IdleDeadline {
@@ -53,7 +53,7 @@ function schedulePriming() {
  * also compiles and inserts its CSS rules), so that switching to it builds none. Sheets first
  * drawn later are built for it as they come.
  */
-export function primeStyles(theme: ThemeData) {
+export function primeStyles(theme: StyleTheme) {
   primeTarget = theme;
   for (const prime of primers) pending.add(prime);
   schedulePriming();
@@ -64,7 +64,10 @@ export function primeStyles(theme: ThemeData) {
  * one primed for a switch (the native colour animation draws with a new set every frame, so the
  * cache must not grow with them).
  */
-function sheetCache<K, T extends NamedStyles<T>>(build: (key: K) => T, keyOf: (t: ThemeData) => K) {
+function sheetCache<K, T extends NamedStyles<T>>(
+  build: (key: K) => T,
+  keyOf: (t: StyleTheme) => K,
+) {
   let built: Built<K, T>[] = [];
   const sheetFor = (key: K): T => {
     const width = DesignScale.screenWidth;
@@ -77,7 +80,7 @@ function sheetCache<K, T extends NamedStyles<T>>(build: (key: K) => T, keyOf: (t
     return hit.styles;
   };
   let registered = false;
-  return (theme: ThemeData): T => {
+  return (theme: StyleTheme): T => {
     if (!registered) {
       registered = true;
       const prime: Primer = (t) => void sheetFor(keyOf(t));
@@ -113,7 +116,7 @@ export function makeStyles<T extends NamedStyles<T>>(
  * `part` picks it, and the sheet is built once per part object.
  */
 export function makeThemeStyles<P, T extends NamedStyles<T>>(
-  part: (theme: ThemeData) => P,
+  part: (theme: StyleTheme) => P,
   build: (part: P) => T,
 ): () => T {
   const sheet = sheetCache(build, part);
