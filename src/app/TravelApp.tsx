@@ -59,20 +59,25 @@ export function TravelApp() {
     dark: themes[AppearanceMode.dark],
   });
 
-  // The router redraws through the theme contexts alone: what reads only the drawn colours stays
-  // as it is when the web switches modes through its colour properties.
-  const router = useMemo(() => <AppRouter />, []);
+  // Built once: the router redraws through the theme contexts alone, so that what reads only the
+  // drawn colours stays as it is when the web switches modes through its colour properties.
+  const router = useMemo(
+    () => (
+      <SafeAreaProvider>
+        <AppRouter />
+      </SafeAreaProvider>
+    ),
+    [],
+  );
 
   useEffect(requestSystemBars);
   // The other mode's sheets, built while nothing else runs, so that a switch only redraws.
   useEffect(() => primeStyles(other), [other]);
 
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={target} drawn={drawn} mode={mode}>
-        <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
-        {router}
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ThemeProvider theme={target} drawn={drawn} mode={mode}>
+      <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
+      {router}
+    </ThemeProvider>
   );
 }

@@ -13,7 +13,7 @@ import type { StyleTheme } from '@/app/theme/themeData';
 // the later screens share (lists, remote images, icon fonts).
 import '@/ui/Buttons';
 import '@/ui/SvgIcon';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/app/theme/ThemeContext';
 
 import {
   ERROR_ROUTE,
@@ -23,6 +23,7 @@ import {
   stateForPath,
   type RootStackParamList,
 } from './navigationState';
+import { useNavigationDark } from './navigationDark';
 import { createPageStack } from './pageStack';
 import {
   announceLocationChange,
@@ -86,7 +87,7 @@ const documentTitle = { formatter: () => 'Tavelo' };
 /** The router: one container for the life of the app; theme changes keep its stacks. */
 export function AppRouter() {
   const { theme } = useTheme();
-  const { dark } = useThemeMode();
+  const dark = useNavigationDark();
   const navTheme = useMemo(() => navigationTheme(theme, dark), [theme, dark]);
   // Built once per drawn set: a change of mode alone reaches the pages through their contexts.
   const navigator = useMemo(() => {

@@ -10,6 +10,19 @@ const PROPERTIES = ['color', 'background-color', 'border-color', 'fill', 'stroke
 let ruleAdded = false;
 let endTimer: ReturnType<typeof setTimeout> | undefined;
 
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
+/**
+ * The events of the colour transitions stop at the window: a switch starts one per element and
+ * colour, and React would look for handlers of each through the tree (nothing here handles them).
+ */
+function swallowColourTransitionEvent(event: Event) {
+  const name = (event as TransitionEvent).propertyName;
+  const colour = name.endsWith('color') || name === 'fill' || name === 'stroke';
+  if (colour && document.documentElement.classList.contains(CHANGING)) event.stopPropagation();
+}
+
+/** The rule is inert until the class is set; in place before any switch, so none waits for it. */
 function addRule() {
   if (ruleAdded || typeof document === 'undefined') return;
   ruleAdded = true;
@@ -17,6 +30,9 @@ function addRule() {
   const transition = PROPERTIES.map((p) => `${p} ${THEME_CHANGE_MS}ms linear`).join(', ');
   style.textContent = `.${CHANGING}, .${CHANGING} * { transition: ${transition}; }`;
   document.head.appendChild(style);
+  for (const type of TRANSITION_EVENTS) {
+    window.addEventListener(type, swallowColourTransitionEvent, true);
+  }
 }
 
 /**
@@ -58,6 +74,7 @@ export function useThemeTransition(
     setShownDark(target.dark);
   }
   const values = target.dark ? both.dark : both.light;
+  useLayoutEffect(addRule, []);
   // After the commit and before the paint, in the same frame as what the switch redraws.
   useLayoutEffect(() => setProperties(values), [values]);
   return both.theme;
