@@ -12,7 +12,6 @@ import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
-import { primeStyles } from './theme/useStyles';
 import { useThemeTransition } from './theme/themeTransition';
 
 /** Shows the status bar and hides the Android navigation bar; never awaited. */
@@ -53,7 +52,6 @@ export function TravelApp() {
   );
   const dark = elementMode === AppearanceMode.dark;
   const target = dark ? themes[AppearanceMode.dark] : themes[AppearanceMode.light];
-  const other = dark ? themes[AppearanceMode.light] : themes[AppearanceMode.dark];
   const drawn = useThemeTransition(target, {
     light: themes[AppearanceMode.light],
     dark: themes[AppearanceMode.dark],
@@ -71,8 +69,6 @@ export function TravelApp() {
   );
 
   useEffect(requestSystemBars);
-  // The other mode's sheets, built while nothing else runs, so that a switch only redraws.
-  useEffect(() => primeStyles(other), [other]);
 
   return (
     <ThemeProvider theme={target} drawn={drawn} mode={mode}>

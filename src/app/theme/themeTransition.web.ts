@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useInsertionEffect, useMemo, useRef } from 'react';
 
 import { cssTheme } from './cssTheme';
 import { THEME_CHANGE_MS } from './themeLerp';
@@ -65,17 +65,19 @@ export function useThemeTransition(
   target: ThemeData,
   sets: { light: ThemeData; dark: ThemeData },
 ): StyleTheme {
-  const { light, dark } = sets;
-  const both = useMemo(() => cssTheme(light, dark), [light, dark]);
-  const [shownDark, setShownDark] = useState(target.dark);
-  if (shownDark !== target.dark) {
-    // Before the commit, so the new colours already meet the transition.
-    startColourTransition();
-    setShownDark(target.dark);
-  }
-  const values = target.dark ? both.dark : both.light;
-  useLayoutEffect(addRule, []);
-  // After the commit and before the paint, in the same frame as what the switch redraws.
-  useLayoutEffect(() => setProperties(values), [values]);
+  const both = useMemo(() => cssTheme(sets.light, sets.dark), [sets.light, sets.dark]);
+  const dark = target.dark;
+  const values = dark ? both.dark : both.light;
+  const shownDark = useRef(dark);
+  // In the commit, before anything reads the new styles: the class is on before the new colours
+  // (the properties, and what the mode's readers redraw) reach the page, so they move.
+  useInsertionEffect(() => {
+    addRule();
+    if (shownDark.current !== dark) {
+      shownDark.current = dark;
+      startColourTransition();
+    }
+    setProperties(values);
+  }, [dark, values]);
   return both.theme;
 }

@@ -15,80 +15,21 @@ interface Built<K, T> {
   styles: T;
 }
 
-/** Builds a sheet for a theme ahead of its first use. */
-type Primer = (theme: StyleTheme) => void;
-
-/** Every sheet family that has been drawn with, so that the other mode's sheets can be built early. */
-const primers = new Set<Primer>();
-const pending = new Set<Primer>();
-let primeTarget: StyleTheme | null = null;
-let primeScheduled = false;
-
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-
-function whenIdle(run: (deadline: IdleDeadline) => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(() => run({ timeRemaining: () => 4 }), 50);
-}
-
-function schedulePriming() {
-  if (primeScheduled || !primeTarget || pending.size === 0) return;
-  primeScheduled = true;
-  whenIdle((deadline) => {
-    primeScheduled = false;
-    for (const prime of pending) {
-      // A sheet takes well under a millisecond; leave the rest of the slice to the page.
-      if (deadline.timeRemaining() < 2) break;
-      pending.delete(prime);
-      if (primeTarget) prime(primeTarget);
-    }
-    schedulePriming();
-  });
-}
-
-/**
- * Builds, in idle time, every sheet drawn so far for `theme` too (on the web, building a sheet
- * also compiles and inserts its CSS rules), so that switching to it builds none. Sheets first
- * drawn later are built for it as they come.
- */
-export function primeStyles(theme: StyleTheme) {
-  primeTarget = theme;
-  for (const prime of primers) pending.add(prime);
-  schedulePriming();
-}
-
-/**
- * A sheet per input object and window size. It keeps the two latest, the mode in force and the
- * one primed for a switch (the native colour animation draws with a new set every frame, so the
- * cache must not grow with them).
- */
+/** The sheet of the latest input object and window size, shared by every instance. */
 function sheetCache<K, T extends NamedStyles<T>>(
   build: (key: K) => T,
   keyOf: (t: StyleTheme) => K,
 ) {
-  let built: Built<K, T>[] = [];
-  const sheetFor = (key: K): T => {
+  let last: Built<K, T> | null = null;
+  return (theme: StyleTheme): T => {
+    const key = keyOf(theme);
     const width = DesignScale.screenWidth;
     const height = DesignScale.screenHeight;
-    let hit = built.find((b) => b.key === key && b.width === width && b.height === height);
-    if (!hit) {
-      hit = { key, width, height, styles: StyleSheet.create(build(key)) };
-      built = [hit, ...built.slice(0, 1)];
+    if (!last || last.key !== key || last.width !== width || last.height !== height) {
+      // Rebuilding in render is safe: the result depends only on these three inputs.
+      last = { key, width, height, styles: StyleSheet.create(build(key)) };
     }
-    return hit.styles;
-  };
-  let registered = false;
-  return (theme: StyleTheme): T => {
-    if (!registered) {
-      registered = true;
-      const prime: Primer = (t) => void sheetFor(keyOf(t));
-      primers.add(prime);
-      pending.add(prime);
-      schedulePriming();
-    }
-    return sheetFor(keyOf(theme));
+    return last.styles;
   };
 }
 
