@@ -2,24 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, openAt, pageBackground, test, waitForThemeChange } from './harness';
 
-const LIGHT_BG = 'rgb(255, 255, 255)';
-const DARK_BG = 'rgb(15, 20, 22)';
+// Mid-page on home is a card: surface when light, fill when dark.
+const LIGHT_CARD = 'rgb(255, 255, 255)';
+const DARK_CARD = 'rgba(61, 61, 61, 0.2)';
 const LIGHT_TEXT = 'rgb(27, 30, 40)';
 const DARK_TEXT = 'rgb(233, 236, 239)';
 
-/** Home's page colour, a section title's colour and the bell's picture (a variant per mode). */
+/** Home's card colour, a section title's colour and the bell's picture (a variant per mode). */
 async function homeLook(page: Page) {
-  await page.getByTestId('bell').waitFor();
-  const drawn = await page.evaluate(() => {
-    const title = Array.from(document.querySelectorAll('div')).find(
-      (d) => d.textContent === 'Best Destination',
-    )!;
-    return {
-      text: getComputedStyle(title).color,
-      bell: document.querySelector('[data-testid="bell"]')!.innerHTML,
-    };
-  });
-  return { background: await pageBackground(page), ...drawn };
+  const title = page.getByText('Best Destination', { exact: true }).first();
+  const text = await title.evaluate((el) => getComputedStyle(el).color);
+  const bell = await page.getByTestId('bell').innerHTML();
+  return { background: await pageBackground(page), text, bell };
 }
 
 async function switchOnProfile(page: Page) {
@@ -35,11 +29,11 @@ test.describe('theme switch', () => {
   }) => {
     await openAt(page, '/home');
     const light = await homeLook(page);
-    expect(light).toMatchObject({ background: LIGHT_BG, text: LIGHT_TEXT });
+    expect(light).toMatchObject({ background: LIGHT_CARD, text: LIGHT_TEXT });
 
     await switchOnProfile(page);
     const dark = await homeLook(page);
-    expect(dark).toMatchObject({ background: DARK_BG, text: DARK_TEXT });
+    expect(dark).toMatchObject({ background: DARK_CARD, text: DARK_TEXT });
     expect(dark.bell).not.toBe(light.bell);
 
     await switchOnProfile(page);
