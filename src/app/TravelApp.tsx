@@ -40,8 +40,8 @@ export function TravelApp() {
         : AppearanceMode.light
       : mode;
   // Both sets are rebuilt only when the window changes (their lengths come from DesignScale, set
-  // from the window above), so that a redraw of the root alone redraws none of the theme's readers
-  // and each mode keeps the same objects, which the style sheets are cached by.
+  // from the window above), so that a redraw of the root alone redraws none of the theme's readers;
+  // the web draws with the two merged into one (themeTransition.web.ts).
   const themes = useMemo(
     () => ({
       [AppearanceMode.light]: buildThemeData(AppearanceMode.light),
