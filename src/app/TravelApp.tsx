@@ -39,20 +39,41 @@ export function TravelApp() {
         ? AppearanceMode.dark
         : AppearanceMode.light
       : mode;
-  // Rebuilt only when the mode or the window changes (its lengths come from DesignScale, set from
-  // the window above), so that a redraw of the root alone redraws none of the theme's readers.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const target = useMemo(() => buildThemeData(elementMode), [elementMode, width, height]);
-  const theme = useThemeTransition(target);
+  // Both sets are rebuilt only when the window changes (their lengths come from DesignScale, set
+  // from the window above), so that a redraw of the root alone redraws none of the theme's readers;
+  // the web draws with the two merged into one (themeTransition.web.ts).
+  const themes = useMemo(
+    () => ({
+      [AppearanceMode.light]: buildThemeData(AppearanceMode.light),
+      [AppearanceMode.dark]: buildThemeData(AppearanceMode.dark),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, height],
+  );
+  const dark = elementMode === AppearanceMode.dark;
+  const target = dark ? themes[AppearanceMode.dark] : themes[AppearanceMode.light];
+  const drawn = useThemeTransition(target, {
+    light: themes[AppearanceMode.light],
+    dark: themes[AppearanceMode.dark],
+  });
+
+  // Built once: the router redraws through the theme contexts alone, so that what reads only the
+  // drawn colours stays as it is when the web switches modes through its colour properties.
+  const router = useMemo(
+    () => (
+      <SafeAreaProvider>
+        <AppRouter />
+      </SafeAreaProvider>
+    ),
+    [],
+  );
 
   useEffect(requestSystemBars);
 
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme} mode={mode}>
-        <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
-        <AppRouter />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ThemeProvider theme={target} drawn={drawn} mode={mode}>
+      <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
+      {router}
+    </ThemeProvider>
   );
 }

@@ -8,7 +8,7 @@ import {
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
-import type { ThemeData } from '@/app/theme/themeData';
+import type { StyleTheme } from '@/app/theme/themeData';
 // The first screen (onboarding) needs these; in the start-up bundle they spare it the chunk that
 // the later screens share (lists, remote images, icon fonts).
 import '@/ui/Buttons';
@@ -23,6 +23,7 @@ import {
   stateForPath,
   type RootStackParamList,
 } from './navigationState';
+import { useNavigationDark } from './navigationDark';
 import { createPageStack } from './pageStack';
 import {
   announceLocationChange,
@@ -65,8 +66,8 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: locationOfState,
 };
 
-function navigationTheme(theme: ThemeData): NavigationTheme {
-  const base = theme.dark ? DarkTheme : DefaultTheme;
+function navigationTheme(theme: StyleTheme, dark: boolean): NavigationTheme {
+  const base = dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
     colors: {
@@ -86,21 +87,15 @@ const documentTitle = { formatter: () => 'Tavelo' };
 /** The router: one container for the life of the app; theme changes keep its stacks. */
 export function AppRouter() {
   const { theme } = useTheme();
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const plain = {
-    headerShown: false,
-    contentStyle: { backgroundColor: theme.colors.pageBackground },
-  };
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navTheme}
-      documentTitle={documentTitle}
-      initialState={initialWebState}
-      onReady={onReady}
-      onStateChange={announceLocation}
-    >
+  const dark = useNavigationDark();
+  const navTheme = useMemo(() => navigationTheme(theme, dark), [theme, dark]);
+  // Built once per drawn set: a change of mode alone reaches the pages through their contexts.
+  const navigator = useMemo(() => {
+    const plain = {
+      headerShown: false,
+      contentStyle: { backgroundColor: theme.colors.pageBackground },
+    };
+    return (
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {rootPages.map(({ entry, page }) => (
           <RootStack.Screen
@@ -117,6 +112,19 @@ export function AppRouter() {
         />
         <RootStack.Screen name={ERROR_ROUTE} component={ErrorRoutePage} options={plain} />
       </RootStack.Navigator>
+    );
+  }, [theme]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navTheme}
+      documentTitle={documentTitle}
+      initialState={initialWebState}
+      onReady={onReady}
+      onStateChange={announceLocation}
+    >
+      {navigator}
     </NavigationContainer>
   );
 }

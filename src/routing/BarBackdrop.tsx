@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app/theme/palettes';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 
 /** Android blurs natively from this version on; older ones get a translucent fill instead. */
@@ -21,7 +21,7 @@ const useStyles = makeStyles((_, c) => ({
  * blurs what is behind it; Android needs the target to blur from.
  */
 export function BarBackdrop({ target }: { target: RefObject<View | null> }) {
-  const { dark } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const unblurred = Platform.OS === 'android' && Platform.Version < FIRST_BLURRING_ANDROID;
   return (

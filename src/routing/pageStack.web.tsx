@@ -2,7 +2,6 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
-  useTheme,
   type Descriptor,
   type NavigationProp,
   type ParamListBase,
@@ -20,6 +19,8 @@ import type {
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/app/theme/ThemeContext';
+
 /**
  * The web's page stack. The native stack shows no transition on the web and draws the pages below
  * the top one hidden; this does the same with the same page frames, without the header and frame
@@ -33,6 +34,8 @@ function PageStack(props: NativeStackNavigatorProps) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
+  // The app's theme rather than the container's, whose `dark` flag changes with the mode: the
+  // stack then redraws on a switch only if the drawn colours change (not on the web).
   const { colors } = useTheme();
 
   return (
@@ -44,7 +47,7 @@ function PageStack(props: NativeStackNavigatorProps) {
             <Scene
               key={route.key}
               descriptor={descriptor}
-              background={colors.background}
+              background={colors.pageBackground}
               focused={i === state.index}
             />
           ) : null;

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { ThemeData } from '@/app/theme/themeData';
+import type { StyleTheme } from '@/app/theme/themeData';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 
@@ -96,7 +96,7 @@ export const shellPages = shellRoutes.map(scopedPage);
 export const ShellRoutePage = routePage(SHELL_ROUTE);
 export const ErrorRoutePage = routePage(ERROR_ROUTE);
 
-export function optionsFor(entry: RouteEntry, theme: ThemeData): NativeStackNavigationOptions {
+export function optionsFor(entry: RouteEntry, theme: StyleTheme): NativeStackNavigationOptions {
   return {
     headerShown: false,
     animation: entry.kind === 'tab' ? 'none' : 'default',

@@ -1,6 +1,5 @@
-import { forwardRef, useMemo, useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -9,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppColors } from '@/app/theme/colors';
-import type { ThemeData } from '@/app/theme/themeData';
+import type { StyleTheme } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeThemeStyles } from '@/app/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
 
@@ -30,8 +29,9 @@ interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Built from the theme's input settings, once per theme. */
-function fieldStyles(input: ThemeData['input'], colors: AppColors) {
-  return StyleSheet.create({
+const useFieldStyles = makeThemeStyles(
+  (t) => t,
+  ({ input, colors }: StyleTheme) => ({
     box: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -55,8 +55,8 @@ function fieldStyles(input: ThemeData['input'], colors: AppColors) {
       left: input.padding,
       marginTop: 2,
     },
-  });
-}
+  }),
+);
 
 /** The theme's input: filled, dense, outline r(14), "Rubik" label and hint, floating label. */
 export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function AppTextField(
@@ -77,9 +77,9 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
   },
   ref,
 ) {
-  const { theme, colors } = useTheme();
+  const { theme } = useTheme();
   const input = theme.input;
-  const styles = useMemo(() => fieldStyles(input, colors), [input, colors]);
+  const styles = useFieldStyles();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(defaultValue ?? '');
   const content = value ?? text;

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedColors } from '@/app/theme/colors';
 import type { ThemeData } from '@/app/theme/themeData';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { makeThemeStyles } from '@/app/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
 
@@ -19,8 +18,9 @@ interface ButtonProps {
 
 const filledRipple = { color: fixedColors.rippleOnPrimary };
 
-function filledStyles(b: ThemeData['filledButton']) {
-  return StyleSheet.create({
+const useFilledStyles = makeThemeStyles(
+  (t) => t.filledButton,
+  (b: ThemeData['filledButton']) => ({
     button: {
       backgroundColor: b.background,
       borderRadius: b.radius,
@@ -32,11 +32,12 @@ function filledStyles(b: ThemeData['filledButton']) {
     },
     pressed: { opacity: 0.85 },
     label: textStyle(b.label),
-  });
-}
+  }),
+);
 
-function textButtonStyles(b: ThemeData['textButton']) {
-  return StyleSheet.create({
+const useTextButtonStyles = makeThemeStyles(
+  (t) => t.textButton,
+  (b: ThemeData['textButton']) => ({
     button: {
       paddingHorizontal: b.paddingHorizontal,
       paddingVertical: b.paddingVertical,
@@ -45,8 +46,8 @@ function textButtonStyles(b: ThemeData['textButton']) {
     },
     pressed: { opacity: 0.6 },
     label: textStyle(b.label, { color: b.foreground }),
-  });
-}
+  }),
+);
 
 /** The theme's filled button: Roboto 600, white on primary, radius r(16). */
 export function FilledButton({
@@ -57,8 +58,7 @@ export function FilledButton({
   accessibilityLabel,
   disabled,
 }: ButtonProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => filledStyles(theme.filledButton), [theme.filledButton]);
+  const styles = useFilledStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,8 +81,7 @@ export function FilledButton({
 
 /** The theme's text button: "SfUI" 500 sp(14) in the accent colour. */
 export function TextButton({ label, onPress, style, color, accessibilityLabel }: ButtonProps) {
-  const { theme } = useTheme();
-  const styles = useMemo(() => textButtonStyles(theme.textButton), [theme.textButton]);
+  const styles = useTextButtonStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -41,7 +41,8 @@ const useStyles = makeStyles((s, c) => ({
  * action (also the browser's) or Escape closes it.
  */
 export function MessageDialog({ visible, title, body, onClose, testID }: MessageDialogProps) {
-  const { scale, dark } = useTheme();
+  const { scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const { r } = scale;
   useDialogHistory(visible, onClose);

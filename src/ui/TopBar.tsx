@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { atoms } from '@/app/theme/atoms';
 import type { ThemeData } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
+import { makeThemeStyles } from '@/app/theme/useStyles';
 import { goBack } from '@/routing/router';
 
 import { AppText, textStyle } from './AppText';
@@ -50,12 +51,13 @@ const layout = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
 
-function barStyles(bar: ThemeData['topBar']) {
-  return StyleSheet.create({
+const useBarStyles = makeThemeStyles(
+  (t) => t.topBar,
+  (bar: ThemeData['topBar']) => ({
     bar: { backgroundColor: bar.background },
     title: textStyle(bar.title),
-  });
-}
+  }),
+);
 
 /** The theme's top bar; the back control shows only when there is a page to go back to. */
 export function TopBar({
@@ -72,7 +74,7 @@ export function TopBar({
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   const bar = theme.topBar;
-  const styles = useMemo(() => barStyles(bar), [bar]);
+  const styles = useBarStyles();
   const back =
     leading ??
     (canGoBack ? (

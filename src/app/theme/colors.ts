@@ -1,4 +1,4 @@
-import { argb, lightPalette, type AppPalette } from './palettes';
+import { argb, lightPalette, withOpacity, type AppPalette } from './palettes';
 
 /** The onboarding's page bars as 0xAARRGGBB, the form the pager's looks carry. */
 export const pageBarArgb = Object.freeze({ current: 0xff24baec, idle: 0xffcaeaff });
@@ -74,13 +74,15 @@ interface ModeColors {
   avatarCircle: string;
   /** The home screen's greeting pill. */
   greetingPill: string;
+  /** The onboarding title's shadow: the primary text at half opacity. */
+  titleShadow: string;
 }
 
 export type AppColors = Readonly<AppPalette & typeof fixedColors & ModeColors>;
 
 /** Every colour a screen draws with, resolved once for the palette in force. */
 export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColors {
-  const mode: ModeColors = dark
+  const mode: Omit<ModeColors, 'titleShadow'> = dark
     ? {
         card: palette.fill,
         imagePlaceholder: palette.outline,
@@ -109,5 +111,7 @@ export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColo
         avatarCircle: palette.fill,
         greetingPill: palette.outline,
       };
-  return Object.freeze({ ...palette, ...fixedColors, ...mode });
+  // Derived here, not by the screen: on the web screens get the colours as custom properties.
+  const titleShadow = withOpacity(palette.textPrimary, 0.5);
+  return Object.freeze({ ...palette, ...fixedColors, ...mode, titleShadow });
 }

@@ -83,6 +83,9 @@ export interface ThemeData {
   type: TypeScale;
 }
 
+/** What screens draw with: the settings without the mode they were built for. */
+export type StyleTheme = Omit<ThemeData, 'mode' | 'dark'>;
+
 const PRIMARY = argb(0xff24baec);
 const ACCENT = argb(0xffff7029);
 const GREY = argb(0xff7d848d);

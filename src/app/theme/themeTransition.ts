@@ -21,7 +21,11 @@ function drawnOf(change: Change): ThemeData {
  * The theme to draw: after a change of brightness, the colours of every redraw move from what
  * was drawn to the new set over 200 ms, on a linear curve.
  */
-export function useThemeTransition(target: ThemeData): ThemeData {
+export function useThemeTransition(
+  target: ThemeData,
+  // The web draws with both sets in one (themeTransition.web.ts).
+  _sets?: { light: ThemeData; dark: ThemeData },
+): ThemeData {
   const [change, setChange] = useState<Change>(() => ({
     dark: target.dark,
     from: null,

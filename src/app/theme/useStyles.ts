@@ -1,17 +1,36 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppColors } from './colors';
-import type { DesignScale } from './DesignScale';
+import { DesignScale } from './DesignScale';
+import type { StyleTheme } from './themeData';
 import { useTheme } from './ThemeContext';
 
 type Scale = typeof DesignScale;
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
-interface Built<T> {
-  colors: AppColors;
+interface Built<K, T> {
+  key: K;
   width: number;
   height: number;
   styles: T;
+}
+
+/** The sheet of the latest input object and window size, shared by every instance. */
+function sheetCache<K, T extends NamedStyles<T>>(
+  build: (key: K) => T,
+  keyOf: (t: StyleTheme) => K,
+) {
+  let last: Built<K, T> | null = null;
+  return (theme: StyleTheme): T => {
+    const key = keyOf(theme);
+    const width = DesignScale.screenWidth;
+    const height = DesignScale.screenHeight;
+    if (!last || last.key !== key || last.width !== width || last.height !== height) {
+      // Rebuilding in render is safe: the result depends only on these three inputs.
+      last = { key, width, height, styles: StyleSheet.create(build(key)) };
+    }
+    return last.styles;
+  };
 }
 
 /**
@@ -24,15 +43,25 @@ interface Built<T> {
 export function makeStyles<T extends NamedStyles<T>>(
   build: (scale: Scale, colors: AppColors) => T,
 ): () => T {
-  let last: Built<T> | null = null;
+  const sheet = sheetCache(
+    (colors: AppColors) => build(DesignScale, colors),
+    (t) => t.colors,
+  );
   return function useStyles(): T {
-    const { colors, scale } = useTheme();
-    const width = scale.screenWidth;
-    const height = scale.screenHeight;
-    if (!last || last.colors !== colors || last.width !== width || last.height !== height) {
-      // Rebuilding in render is safe: the result depends only on these three inputs.
-      last = { colors, width, height, styles: StyleSheet.create(build(scale, colors)) };
-    }
-    return last.styles;
+    return sheet(useTheme().theme);
+  };
+}
+
+/**
+ * Like `makeStyles`, for sheets built from one part of the theme settings (a bar, a button);
+ * `part` picks it, and the sheet is built once per part object.
+ */
+export function makeThemeStyles<P, T extends NamedStyles<T>>(
+  part: (theme: StyleTheme) => P,
+  build: (part: P) => T,
+): () => T {
+  const sheet = sheetCache(build, part);
+  return function useThemeStyles(): T {
+    return sheet(useTheme().theme);
   };
 }

@@ -15,8 +15,7 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { atoms } from '@/app/theme/atoms';
-import { withOpacity } from '@/app/theme/palettes';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import { navigateToNamed } from '@/routing/router';
@@ -63,7 +62,7 @@ const useStyles = makeStyles((s, c) => ({
   },
   title: {
     textAlign: 'center',
-    textShadowColor: withOpacity(c.textPrimary, 0.5),
+    textShadowColor: c.titleShadow,
     textShadowOffset: { width: 0, height: 10 },
     textShadowRadius: 60,
   },
@@ -94,7 +93,8 @@ function leave() {
 }
 
 export function OnboardingScreen() {
-  const { mode, colors, scale } = useTheme();
+  const { colors, scale } = useTheme();
+  const { mode } = useThemeMode();
   const shared = useAccessStyles();
   useReleaseLaunchHold();
   logDiagnostic(`mode is AppearanceMode.${AppearanceMode[mode]}`);

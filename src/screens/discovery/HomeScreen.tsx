@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
 import { navigateToNamed, openNamed } from '@/routing/router';
@@ -87,7 +87,8 @@ function GreetingPill() {
 }
 
 function BellButton() {
-  const { scale, dark } = useTheme();
+  const { scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const icon = dark ? 'assets/icons/notification_black.svg' : 'assets/icons/notification.svg';
   return (

@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
@@ -60,7 +60,8 @@ const useStyles = makeStyles((s, c) => ({
 }));
 
 export function PlaceDetailsScreen() {
-  const { colors, dark, scale } = useTheme();
+  const { colors, scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const window = useWindowDimensions();
   const [available, setAvailable] = useState(window.height);

@@ -2,7 +2,7 @@ import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
@@ -38,7 +38,8 @@ function MessageSeparator() {
 
 /** The sample chat with "Ranvel Oskari"; nothing typed here is sent or kept. */
 export function ConversationScreen() {
-  const { theme, colors, dark, scale } = useTheme();
+  const { theme, colors, scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const messages = sampleConversation();

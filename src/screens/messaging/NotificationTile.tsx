@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { NetworkImage } from '@/ui/NetworkImage';
@@ -27,7 +27,8 @@ const useStyles = makeStyles((s, c) => ({
 
 /** One notification entry; it has no tap action. */
 export function NotificationTile({ testID }: { testID?: string }) {
-  const { scale, dark } = useTheme();
+  const { scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   const [avatar] = useState(() => sampleAvatarAddress(NOTIFICATION_AVATARS));
   const size = scale.r(24) * 2;

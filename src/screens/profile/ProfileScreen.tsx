@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { navigateTo, openNamed } from '@/routing/router';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
@@ -52,7 +52,7 @@ function ProfileStatItem({ label, value }: { label: string; value: string }) {
 
 /** The version row's text: the pending text until the lookup answers, asked again on every theme. */
 function useVersionText(): string {
-  const { mode } = useTheme();
+  const { mode } = useThemeMode();
   const [text, setText] = useState(pendingVersionText);
   useEffect(() => {
     let live = true;
@@ -67,11 +67,62 @@ function useVersionText(): string {
   return text;
 }
 
-export function ProfileScreen() {
-  const { colors, dark, scale } = useTheme();
-  const styles = useStyles();
-  const store = useThemeModeStore();
+/** The version row: the one part of the menu a theme change asks for again. */
+function VersionRow({
+  leading,
+  trailing,
+  onPress,
+}: {
+  leading: ReactElement;
+  trailing: ReactElement;
+  onPress: () => void;
+}) {
   const versionText = useVersionText();
+  return (
+    <ListRow
+      leading={leading}
+      title="Version"
+      subtitle={versionText}
+      trailing={trailing}
+      accessibilityLabel={`Version ${versionText}`}
+      testID="version-row"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The theme row and its switch: the one part of the menu that shows the mode. */
+function ThemeRow() {
+  const { colors } = useTheme();
+  const { dark } = useThemeMode();
+  const store = useThemeModeStore();
+  const toggleTheme = () => store.add(new ToggleThemeMode());
+  return (
+    <ListRow
+      leading={<RowGlyph name="contrast-outline" />}
+      title="Theme"
+      subtitle={dark ? 'Dark' : 'Light'}
+      testID="theme-row"
+      trailing={
+        <Switch
+          accessibilityLabel="Dark theme"
+          value={dark}
+          onValueChange={toggleTheme}
+          trackColor={{ false: colors.switchOff, true: colors.switchOn }}
+          ios_backgroundColor={colors.switchOff}
+          thumbColor={colors.white}
+          // react-native-web colours the thumb of a switch that is on separately.
+          {...({ activeThumbColor: colors.white } as object)}
+        />
+      }
+    />
+  );
+}
+
+/** The menu redraws with the drawn colours only; the rows that show the mode read it themselves. */
+export function ProfileScreen() {
+  const { colors, scale } = useTheme();
+  const styles = useStyles();
   const [versionDialog, setVersionDialog] = useState<string | null>(null);
 
   const openVersionDialog = () => {
@@ -87,7 +138,6 @@ export function ProfileScreen() {
     setVersionDialog(`${texts.version}+${texts.build}`);
   };
 
-  const toggleTheme = () => store.add(new ToggleThemeMode());
   const open = (name: Parameters<typeof openNamed>[0]) => () => void openNamed(name);
   const icon = (path: IconPath) => <SvgIcon path={path} size={scale.r(24)} />;
   const chevron = <RowChevron />;
@@ -139,35 +189,13 @@ export function ProfileScreen() {
             ),
             // Shown enabled; there is nothing to set yet.
             linkRow(icon('assets/icons/settings.svg'), 'Settings', () => undefined),
-            <ListRow
+            <VersionRow
               key="version"
               leading={icon('assets/icons/version.svg')}
-              title="Version"
-              subtitle={versionText}
               trailing={chevron}
-              accessibilityLabel={`Version ${versionText}`}
-              testID="version-row"
               onPress={openVersionDialog}
             />,
-            <ListRow
-              key="theme"
-              leading={<RowGlyph name="contrast-outline" />}
-              title="Theme"
-              subtitle={dark ? 'Dark' : 'Light'}
-              testID="theme-row"
-              trailing={
-                <Switch
-                  accessibilityLabel="Dark theme"
-                  value={dark}
-                  onValueChange={toggleTheme}
-                  trackColor={{ false: colors.switchOff, true: colors.switchOn }}
-                  ios_backgroundColor={colors.switchOff}
-                  thumbColor={colors.white}
-                  // react-native-web colours the thumb of a switch that is on separately.
-                  {...({ activeThumbColor: colors.white } as object)}
-                />
-              }
-            />,
+            <ThemeRow key="theme" />,
             linkRow(
               <RowGlyph name="person-outline" />,
               'Account Deletion',

@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useBottomBarClearance } from '@/routing/bottomBar';
 import { useRouteStore } from '@/routing/RouteScope';
@@ -143,7 +143,8 @@ export function CalendarScreen() {
 CalendarScreen.warmUp = loadMonthView;
 
 function BellButton() {
-  const { dark, scale } = useTheme();
+  const { scale } = useTheme();
+  const { dark } = useThemeMode();
   const styles = useStyles();
   return (
     <IconButton

@@ -1,0 +1,6 @@
+import { useThemeMode } from '@/app/theme/ThemeContext';
+
+/** Whether the navigation container's theme is the dark one: the native stack draws with it. */
+export function useNavigationDark(): boolean {
+  return useThemeMode().dark;
+}
