@@ -2,7 +2,7 @@
 // Usage: node scripts/build-web.mjs [outDir] [--worker-only]
 // --worker-only adds the worker to an existing export in outDir without exporting again.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,37 +60,6 @@ export function addContentSecurityPolicy(outDir) {
   );
 }
 
-// V8's explicit compile hint: every function of a script that starts with this comment is
-// compiled while the script streams in, on a background thread, instead of on the main thread
-// when it is first called. Start-up runs most of the start-up scripts' functions before the first
-// frame (module bodies, React's and react-native-web's renderer), so they all get it.
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** The scripts the exported page loads itself, as paths inside outDir. */
-export function pageScripts(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
-}
-
-/** Puts the compile hint first in each of the page's own scripts, once (and shifts their maps). */
-export function addCompileHints(outDir) {
-  const scripts = pageScripts(outDir);
-  if (scripts.length === 0) throw new Error(`${outDir}/index.html loads no script`);
-  for (const script of scripts) {
-    const file = join(outDir, script);
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
-    const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      map.mappings = `;${map.mappings}`;
-      writeFileSync(mapFile, JSON.stringify(map));
-    }
-  }
-  return scripts;
-}
-
 /** Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js. */
 export async function addServiceWorker(outDir) {
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-sw-'));
@@ -130,7 +99,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   try {
     if (!args.includes('--worker-only')) exportWeb(outDir);
     addContentSecurityPolicy(outDir);
-    addCompileHints(outDir);
     const { count, size } = await addServiceWorker(outDir);
     console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
   } catch (error) {
