@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useStoreState } from '@/stores/StateStore';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -44,11 +45,12 @@ export function TravelApp() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const target = useMemo(() => buildThemeData(elementMode), [elementMode, width, height]);
   const theme = useThemeTransition(target);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(requestSystemBars);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ThemeProvider theme={theme} mode={mode}>
         <StatusBar hidden={false} style={elementMode === AppearanceMode.dark ? 'light' : 'dark'} />
         <AppRouter />
