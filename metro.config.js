@@ -5,16 +5,9 @@ const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./tools/metro-transform-worker.js');
 // Metro keys its cache neither on a custom worker nor on the app config: bump this when either
 // changes.
-config.cacheVersion = 'tavelo-3';
+config.cacheVersion = 'tavelo-2';
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  const inlineRequires = options.platform === 'web' && !options.dev;
-  return { ...base, transform: { ...base.transform, inlineRequires } };
-};
 
 module.exports = config;
