@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useStoreState } from '@/stores/StateStore';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -59,13 +60,14 @@ export function TravelApp() {
 
   // Built once: the router redraws through the theme contexts alone, so that what reads only the
   // drawn colours stays as it is when the web switches modes through its colour properties.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const router = useMemo(
     () => (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppRouter />
       </SafeAreaProvider>
     ),
-    [],
+    [safeArea],
   );
 
   useEffect(requestSystemBars);

@@ -1,4 +1,9 @@
-import { afterFirstScreenPaint, firstScreenCommitted, resetFirstPaint } from './firstPaint';
+import {
+  afterFirstScreenPaint,
+  atFirstScreenCommit,
+  firstScreenCommitted,
+  resetFirstPaint,
+} from './firstPaint';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,5 +34,24 @@ describe('afterFirstScreenPaint', () => {
     const late = jest.fn();
     afterFirstScreenPaint(late);
     expect(late).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('atFirstScreenCommit', () => {
+  it('runs in the commit itself, before the paint listeners, once; a late listener at once', () => {
+    const calls: string[] = [];
+    atFirstScreenCommit(() => calls.push('commit'));
+    afterFirstScreenPaint(() => calls.push('paint'));
+    jest.runAllTimers();
+    expect(calls).toEqual([]);
+    firstScreenCommitted();
+    // No timer has run: the commit listener's style changes reach the frame being committed.
+    expect(calls).toEqual(['commit']);
+    jest.runAllTimers();
+    firstScreenCommitted();
+    jest.runAllTimers();
+    expect(calls).toEqual(['commit', 'paint']);
+    atFirstScreenCommit(() => calls.push('late'));
+    expect(calls).toEqual(['commit', 'paint', 'late']);
   });
 });

@@ -1,11 +1,14 @@
 /**
- * Work that waits for the first screen: it runs once that screen has been painted, so that it
- * neither delays the first frame nor competes with it.
+ * Work that waits for the first screen. Commit listeners run while the first screen is being
+ * committed, so that their style changes reach the same frame that first draws it; paint
+ * listeners run once that frame has been painted, so that they neither delay it nor compete
+ * with it.
  */
 type Listener = () => void;
 
 let committed = false;
 let painted = false;
+let commitListeners: Listener[] = [];
 let listeners: Listener[] = [];
 
 function afterNextPaint(callback: () => void): void {
@@ -17,16 +20,29 @@ function afterNextPaint(callback: () => void): void {
   }
 }
 
-/** Called by a page once it is set up; only the first call counts. */
+function runAll(waiting: Listener[]): void {
+  for (const listener of waiting) listener();
+}
+
+/** Called by a page while it is first committed (a layout effect); only the first call counts. */
 export function firstScreenCommitted(): void {
   if (committed) return;
   committed = true;
+  const waiting = commitListeners;
+  commitListeners = [];
+  runAll(waiting);
   afterNextPaint(() => {
     painted = true;
-    const waiting = listeners;
+    const after = listeners;
     listeners = [];
-    for (const listener of waiting) listener();
+    runAll(after);
   });
+}
+
+/** Runs the listener during the first screen's commit (at once if it has been committed). */
+export function atFirstScreenCommit(listener: Listener): void {
+  if (committed) listener();
+  else commitListeners.push(listener);
 }
 
 /** Runs the listener once the first screen has been painted (at once if it has). */
@@ -39,5 +55,6 @@ export function afterFirstScreenPaint(listener: Listener): void {
 export function resetFirstPaint(): void {
   committed = false;
   painted = false;
+  commitListeners = [];
   listeners = [];
 }

@@ -1,19 +1,20 @@
-import { afterFirstScreenPaint } from './firstPaint';
+import { atFirstScreenCommit } from './firstPaint';
 
 // The web build has no platform launch image: the page itself carries one (#launch-hold in
-// public/index.html) that only covers start-up, so it goes as soon as the first screen is painted.
+// public/index.html) that only covers start-up: its fade starts in the frame that first draws the
+// first screen.
 const ELEMENT_ID = 'launch-hold';
 export const LAUNCH_FADE_MS = 100;
-/** How long after the first paint the launch image still takes to leave: its fade. */
+/** How long after the first paint the launch image may still be leaving: its fade. */
 export const LAUNCH_IMAGE_EXIT_MS = LAUNCH_FADE_MS;
 
 let held = false;
 
 export function takeLaunchHold(): void {
   held = typeof document !== 'undefined' && document.getElementById(ELEMENT_ID) !== null;
-  // Taken first thing at start-up, so that the release runs before anything else that waits for
-  // the first paint.
-  if (held) afterFirstScreenPaint(releaseLaunchHold);
+  // Released while the first screen is committed: its style change reaches the frame that draws
+  // that screen, so the fade and the first paint start together.
+  if (held) atFirstScreenCommit(releaseLaunchHold);
 }
 
 /** Only the first call acts: the image stops taking taps at once and fades out. */
@@ -28,7 +29,7 @@ export function releaseLaunchHold(): void {
   setTimeout(() => element.remove(), LAUNCH_FADE_MS);
 }
 
-/** The release is already set for the first paint (see takeLaunchHold). */
+/** The release is already set for the first commit (see takeLaunchHold). */
 export function scheduleLaunchHoldRelease(): void {}
 
 export function isLaunchHeld(): boolean {

@@ -8,6 +8,9 @@ import { StateStorage } from '@/stores/StateStorage';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
 import { ThemeModeScope } from '@/stores/ThemeModeScope';
 import { PlainFailurePage } from '@/ui/PlainFailurePage';
+// What an ordinary launch shows first, in the start-up chunk: a chunk of its own could only be
+// asked for once this one has run, a round trip in sequence before the first render.
+import '@/screens/access/OnboardingScreen';
 
 import { installBenchmarkHooks } from './benchmarkHooks';
 import { reportUncaughtError } from './diagnostics';

@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-// What the web build loads before the first screen: the entry's static imports, and the first
-// screen's own chunk (fetched during start-up). Everything else must wait for the later chunk.
+// What the web build loads before the first screen: the entry's static imports, the first
+// screen's module among them. Everything else must wait for the later chunk.
 const ROOT = join(__dirname, '..', '..');
-const ENTRIES = ['index.ts', 'src/screens/access/OnboardingScreen.tsx'];
+const ENTRIES = ['index.ts'];
 
 function resolveModule(from: string, source: string): string | null {
   let base: string;
@@ -45,7 +45,12 @@ describe('start-up bundle', () => {
   const modules = startUpModules();
 
   it('reaches the first screen and the route table', () => {
-    for (const file of ['src/app/startUp.tsx', 'src/routing/routes.ts', 'src/ui/AppText.tsx']) {
+    for (const file of [
+      'src/app/startUp.tsx',
+      'src/routing/routes.ts',
+      'src/ui/AppText.tsx',
+      'src/screens/access/OnboardingScreen.tsx',
+    ]) {
       expect(modules.has(file)).toBe(true);
     }
   });

@@ -41,7 +41,8 @@ interface ShellRow {
 }
 
 // Screens load lazily so that the start-up chunk holds only what the first screen needs: the
-// onboarding screen in a chunk of its own, every later page in one more (routeScreens.ts).
+// onboarding screen is part of it (startUp.tsx imports it, so this import asks for no chunk),
+// every later page is in one more chunk (routeScreens.ts).
 const routeTable = [
   {
     name: 'OnboardingPage',

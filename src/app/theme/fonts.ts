@@ -13,6 +13,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import * as Font from 'expo-font';
 
+import { isFaceLoaded, loadFaces } from './loadFaces';
+
 export type FontFamily = 'SfUI' | 'Rubik' | 'Roboto' | 'Arvo';
 export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700;
 
@@ -78,10 +80,11 @@ function pick(names: readonly string[]): Record<string, number> {
  * screen may draw with any face, so then all of them.
  */
 export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
-  await Font.loadAsync(startsWithOnboarding ? pick(firstScreenFaces) : allFonts);
+  if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces));
+  else await Font.loadAsync(allFonts);
 }
 
 /** Every face the first screen did not need. */
 export async function loadLaterFonts(): Promise<void> {
-  await Font.loadAsync(pick(Object.keys(allFonts).filter((name) => !Font.isLoaded(name))));
+  await Font.loadAsync(pick(Object.keys(allFonts).filter((name) => !isFaceLoaded(name))));
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
+import { afterFirstScreenPaint } from '@/app/firstPaint';
 import { atoms } from '@/app/theme/atoms';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
@@ -106,8 +107,15 @@ export function OnboardingScreen() {
   const [pageHeight, setPageHeight] = useState(() => scale.screenHeight);
   const [gliding, setGliding] = useState(false);
   const cancelGlide = useRef<(() => void) | null>(null);
+  // The first frame draws the page in view only; the two to its right, out of sight, are built
+  // once that frame has been painted, in a transition that a tap interrupts. Until then they hold
+  // their place (same size), so the pager's extent never changes.
+  const [laterPagesBuilt, setLaterPagesBuilt] = useState(false);
 
   useEffect(() => () => cancelGlide.current?.(), []);
+  useEffect(() => {
+    afterFirstScreenPaint(() => startTransition(() => setLaterPagesBuilt(true)));
+  }, []);
 
   const stopGlide = useCallback(() => {
     cancelGlide.current?.();
@@ -165,17 +173,20 @@ export function OnboardingScreen() {
     onRelease: (velocityX, settled) => glideTo(releasedPage(pageOffset.value, velocityX), settled),
   });
 
-  const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) => (
-    <OnboardingSlide
-      item={item}
-      shown={index === currentPage}
-      width={pageWidth}
-      height={pageHeight}
-      currentPage={currentPage}
-      pageOffset={pageOffset}
-      onNext={next}
-    />
-  );
+  const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) =>
+    index > 0 && !laterPagesBuilt ? (
+      <View testID="onboarding-later-page" style={{ width: pageWidth, height: pageHeight }} />
+    ) : (
+      <OnboardingSlide
+        item={item}
+        shown={index === currentPage}
+        width={pageWidth}
+        height={pageHeight}
+        currentPage={currentPage}
+        pageOffset={pageOffset}
+        onNext={next}
+      />
+    );
 
   return (
     <View style={shared.page} onLayout={onLayout}>
@@ -185,7 +196,7 @@ export function OnboardingScreen() {
         data={onboardingItems}
         keyExtractor={(item) => item.image}
         renderItem={renderItem}
-        extraData={[currentPage, pageWidth, pageHeight, colors]}
+        extraData={[currentPage, pageWidth, pageHeight, colors, laterPagesBuilt]}
         horizontal
         pagingEnabled={!gliding}
         bounces={false}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { firstScreenCommitted, resetFirstPaint } from '@/app/firstPaint';
 import { navigateToNamed, openNamed } from '@/routing/router';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -54,6 +55,26 @@ describe('onboarding', () => {
       scrollPagerTo(x);
       expect(screen.getAllByRole('button', { name: label }).length).toBeGreaterThan(0);
       expect(barWidths()).toEqual(widths);
+    }
+  });
+
+  it('draws the page in view first and the two to its right once the first screen has painted', () => {
+    resetFirstPaint();
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<OnboardingScreen />);
+      expect(screen.getAllByTestId('onboarding-column')).toHaveLength(1);
+      expect(screen.getAllByTestId('onboarding-later-page')).toHaveLength(2);
+      act(() => {
+        firstScreenCommitted();
+        jest.runAllTimers();
+      });
+      expect(screen.getAllByTestId('onboarding-column')).toHaveLength(3);
+      expect(screen.queryByTestId('onboarding-later-page')).toBeNull();
+      expect(screen.getByText('Life is short and the world is')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      resetFirstPaint();
     }
   });
 

@@ -1,0 +1,32 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+const loaded = new Set<string>();
+
+// The page's font set is set-like; the DOM typings leave its Set half to another library.
+type FaceSet = FontFaceSet & { add(face: FontFace): unknown };
+
+/**
+ * Registers each face under its family name; settles once every one can be drawn with. The
+ * browser's font loading API directly: expo-font adds a style rule per face (the page re-reads its
+ * sheet for each) and then polls every face through a font observer, main-thread work that sits
+ * right before the first render. The first screen's files are already preloaded by the page.
+ */
+export async function loadFaces(faces: Record<string, number>): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    await Font.loadAsync(faces);
+    return;
+  }
+  await Promise.all(
+    Object.entries(faces).map(async ([name, source]) => {
+      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+      (document.fonts as FaceSet).add(face);
+      await face.load();
+      loaded.add(name);
+    }),
+  );
+}
+
+export function isFaceLoaded(name: string): boolean {
+  return loaded.has(name) || Font.isLoaded(name);
+}
