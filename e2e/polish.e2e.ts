@@ -198,8 +198,11 @@ test.describe('onboarding pages', () => {
     await expect
       .poll(() => page.getByTestId('onboarding-pager').evaluate((el) => el.scrollLeft))
       .toBe(375);
-    // a = −(1 + 1): x = 2.5 × (1 − 2).
-    expect((await pictureOffsets(page)).map((o) => o.x)).toEqual([-2.5, -2.5, -2.5]);
+    // a = −(1 + 1): x = 2.5 × (1 − 2). The pictures follow the scroll events, which arrive after
+    // the scroll position has been set.
+    await expect
+      .poll(async () => (await pictureOffsets(page)).map((o) => o.x))
+      .toEqual([-2.5, -2.5, -2.5]);
 
     const column = page.getByTestId('onboarding-column').nth(1);
     expect(await column.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(50);
