@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { afterNextPaint } from '@/app/firstPaint';
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
@@ -190,18 +191,6 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
       </Animated.View>
     </View>
   );
-}
-
-/** Runs `action` in a task after the next frame has been painted; answers a cancel. */
-function afterNextPaint(action: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 type Turn = (direction: -1 | 0 | 1) => void;
