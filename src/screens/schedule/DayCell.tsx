@@ -71,11 +71,14 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
           style={[styles.todayCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}
         />
       ) : null}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <AppText testID={`day-number-${look}`} color={color}>
-          {String(date.day)}
-        </AppText>
-      </View>
+      <AppText
+        testID={`day-number-${look}`}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {String(date.day)}
+      </AppText>
       {markers > 0 ? (
         <View pointerEvents="none" style={[styles.markerRow, { top: rowTop }]}>
           {Array.from({ length: markers }, (_, i) => (

@@ -109,6 +109,21 @@ describe('texts and months', () => {
     expect(spokenDay(utcDay(2024, 3, 4))).toBe('Monday, March 4, 2024');
   });
 
+  it('speaks every day of a leap year, and years far off, as the en-US formatter writes them', () => {
+    const long = new Intl.DateTimeFormat('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const days = [
+      ...Array.from({ length: 366 }, (_, i) => utcDay(2024, 1, 1 + i)),
+      ...[1, 99, 1000, 9999, 10000, 0, -44].map((year) => utcDay(year, 12, 31)),
+    ];
+    for (const day of days) expect(spokenDay(day)).toBe(long.format(new Date(day)));
+  });
+
   it.each([
     [2021, 2, 4],
     [2024, 3, 5],

@@ -177,8 +177,21 @@ export function weekdayLabels(): string[] {
   );
 }
 
+// A month view asks for a label per day: the names are formatted once, not twice per day.
+const weekdayNames = Array.from({ length: 7 }, (_, i) =>
+  weekdayLongFormat.format(new Date(utcDay(2024, 1, 7 + i))),
+);
+const monthNames = Array.from({ length: 12 }, (_, i) =>
+  new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
+    new Date(utcDay(2024, 1 + i, 1)),
+  ),
+);
+
 /** "Monday, March 4, 2024". */
 export function spokenDay(day: DayValue): string {
   const date = new Date(day);
-  return `${weekdayLongFormat.format(date)}, ${monthDayYearFormat.format(date)}`;
+  const year = date.getUTCFullYear();
+  // Years the en-US pattern writes otherwise (before year 1, with an era) keep the formatter.
+  if (year < 1) return `${weekdayLongFormat.format(date)}, ${monthDayYearFormat.format(date)}`;
+  return `${weekdayNames[date.getUTCDay()]}, ${monthNames[date.getUTCMonth()]} ${date.getUTCDate()}, ${year}`;
 }
