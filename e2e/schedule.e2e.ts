@@ -146,6 +146,39 @@ test.describe('schedule tab', () => {
     await screenshot(page, 'schedule-trips-end-light');
   });
 
+  test('has a trip under the middle of the view at every step of a scroll, down to the last', async ({
+    page,
+  }) => {
+    await openAt(page, '/calender');
+    await expect(page.getByTestId('month-title')).toBeVisible();
+    const list = page.getByTestId('trip-list');
+    const rowUnderMiddle = () =>
+      page.evaluate(() =>
+        // Two points further apart than the gap between rows.
+        [376, 436].some((y) =>
+          document.elementFromPoint(187, y)?.closest('[data-testid="trip-row"]'),
+        )
+          ? 'row'
+          : 'none',
+      );
+    const atEnd = () =>
+      list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+    // Past the calendar first; then a finger's worth at a time, as a reader would.
+    await list.evaluate((el) => el.scrollBy(0, 500));
+    for (let step = 0; step < 40 && !(await atEnd()); step++) {
+      await expect.poll(rowUnderMiddle).toBe('row');
+      await list.evaluate((el) => el.scrollBy(0, 150));
+    }
+    expect(await atEnd()).toBe(true);
+    await expect.poll(rowUnderMiddle).toBe('row');
+    // The lowest row ends the row gap and the list's own margin above the bar: no empty room.
+    const bottoms = await page
+      .getByTestId('trip-row')
+      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().bottom));
+    const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
+    expect(bar.y - Math.max(...bottoms)).toBeCloseTo(16 + 16, 0);
+  });
+
   test.describe('dark', () => {
     test.use({ contextOptions: { themeRecord: '{"mode":2}' } });
     test('draws the calendar on the dark palette', async ({ page }) => {

@@ -14,7 +14,6 @@ import { useStoreState } from '@/stores/StateStore';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { IconButton } from '@/ui/IconButton';
-import { LazyGrid } from '@/ui/LazyGrid';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -30,6 +29,7 @@ import {
   weekdayLabels,
   type DayValue,
 } from './scheduleDays';
+import { TripList } from './TripList';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
 type MonthViewComponent = ComponentType<CalendarProps>;
@@ -124,17 +124,16 @@ export function CalendarScreen() {
   return (
     <View style={styles.page}>
       <TopBar title="Schedule" actions={<BellButton />} />
-      <LazyGrid
+      <TripList
         testID="trip-list"
         count={TRIP_COUNT}
-        columns={1}
-        itemHeight={h(TRIP_ROW_HEIGHT)}
+        rowHeight={h(TRIP_ROW_HEIGHT)}
         rowGap={h(16)}
         paddingHorizontal={sidePadding}
         header={header}
         // The shell's bar lies over the lower edge; the last row must scroll clear of it.
         bottomMargin={barClearance + h(16)}
-        renderItem={() => <TripRow />}
+        renderRow={() => <TripRow />}
       />
     </View>
   );
