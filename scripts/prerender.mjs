@@ -1,0 +1,167 @@
+// Puts the first screen, as the app draws it at start-up for "/", into an export's index.html, with
+// its style sheet and a gate (web/prerender-gate.js) that drops it wherever the app would draw
+// something else. The app then hydrates the markup instead of rendering afresh
+// (src/app/prerender.web.ts).
+//
+// The screen is rendered by the app itself, in Chromium, from the export served on loopback: the
+// markup is the app's own first commit, so hydration finds exactly what it renders.
+import { chromium } from '@playwright/test';
+import { createReadStream, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { minify } from 'terser';
+
+const gateSource = fileURLToPath(new URL('../web/prerender-gate.js', import.meta.url));
+
+/** What the markup is drawn for; the gate compares the page with it. */
+const WINDOW = { width: 375, height: 812 };
+const PATHS = ['/', '/onboarding'];
+const THEME_KEY = 'tavelo:ThemeModeStore';
+const DARK_RECORD = JSON.stringify({ mode: 2 });
+const LAUNCH_FADE_MS = 100;
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+};
+
+/** The export on an ephemeral loopback port, every unknown path answered with the app's page. */
+async function serve(outDir) {
+  const server = createServer((request, response) => {
+    const path = normalize(
+      join(outDir, decodeURIComponent(new URL(request.url, 'http://x').pathname)),
+    );
+    let file = join(outDir, 'index.html');
+    try {
+      if (path.startsWith(outDir) && statSync(path).isFile()) file = path;
+    } catch {
+      // not a file: the app's page
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((done) => server.listen(0, 'localhost', done));
+  return { server, origin: `http://localhost:${server.address().port}` };
+}
+
+/** Defined in the page before its scripts: the app calls it in its first commit. */
+function installCapture() {
+  window.__tavelo_capture_first_screen = () => {
+    const html = document.documentElement;
+    const properties = {};
+    for (const name of html.style) {
+      if (name.startsWith('--')) properties[name] = html.style.getPropertyValue(name);
+    }
+    const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+    window.__tavelo_first_screen = {
+      markup: document.getElementById('root').innerHTML,
+      sheet: sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : '',
+      properties,
+      faces: [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/^"|"$/g, '')),
+    };
+  };
+}
+
+async function capture(browser, origin, themeRecord) {
+  const context = await browser.newContext({
+    viewport: WINDOW,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    colorScheme: 'light',
+    serviceWorkers: 'block',
+  });
+  const errors = [];
+  try {
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === 'localhost' ? route.continue() : route.abort(),
+    );
+    await context.addInitScript(
+      ([key, record]) => {
+        if (record !== null) localStorage.setItem(key, record);
+      },
+      [THEME_KEY, themeRecord],
+    );
+    await context.addInitScript(installCapture);
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/`);
+    const handle = await page.waitForFunction(() => window.__tavelo_first_screen, null, {
+      timeout: 60_000,
+    });
+    const result = await handle.jsonValue();
+    if (errors.length > 0) throw new Error(`the first screen logged errors: ${errors.join('; ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const hide = [
+  // Turned down: hidden until the app removes it and renders afresh.
+  'html[data-prerender="off"] #root > * { display: none; }',
+  'html[data-prerender="wait"] #root { visibility: hidden; }',
+  // Not live yet: a swipe would move the pager under an app that does not know.
+  'html[data-prerender="inert"] #root * { touch-action: none; }',
+].join('\n');
+
+/** Renders the first screen in light and in dark mode and writes it into outDir/index.html. */
+export async function addPrerenderedScreen(outDir) {
+  const pagePath = join(outDir, 'index.html');
+  const html = readFileSync(pagePath, 'utf8');
+  if (html.includes('data-prerender')) return;
+  const { server, origin } = await serve(outDir);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost', '--no-first-run'],
+  });
+  let light;
+  let dark;
+  try {
+    light = await capture(browser, origin, null);
+    dark = await capture(browser, origin, DARK_RECORD);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  if (!light.markup) throw new Error('the first screen drew nothing to pre-render');
+  // Dark mode may use the markup only if it draws the same elements and rules: then its first
+  // screen differs in the colour properties alone.
+  const darkFits = dark.markup === light.markup && dark.sheet === light.sheet;
+  const conditions = {
+    paths: PATHS,
+    window: WINDOW,
+    themeKey: THEME_KEY,
+    light: light.properties,
+    dark: darkFits ? dark.properties : null,
+    faces: light.faces,
+    launchFadeMs: LAUNCH_FADE_MS,
+  };
+  const source = readFileSync(gateSource, 'utf8').replace('})(CONDITIONS);', () => {
+    return `})(${JSON.stringify(conditions)});`;
+  });
+  const gate = (await minify(source)).code;
+  // `</` cannot occur in the sheet's or the gate's text as the app writes them; refuse if it does.
+  if (/<\//.test(light.sheet) || /<\//.test(gate)) throw new Error('unexpected </ in inlined text');
+  const head =
+    `<style id="react-native-stylesheet">${light.sheet}</style>` +
+    `<style>${hide}</style>` +
+    `<script>${gate}</script>`;
+  const root = /<div id="root"><\/div>/;
+  if (!root.test(html)) throw new Error(`${pagePath} has no empty root element`);
+  writeFileSync(
+    pagePath,
+    html.replace('</head>', `${head}</head>`).replace(root, `<div id="root">${light.markup}</div>`),
+  );
+  return { bytes: light.markup.length + light.sheet.length, darkFits };
+}

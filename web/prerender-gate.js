@@ -1,0 +1,101 @@
+// Inlined into the exported page's head by scripts/prerender.mjs, which replaces CONDITIONS with
+// what the build rendered the first screen for. Runs before the pre-rendered markup is parsed:
+// it keeps the markup only where the app's own first render would draw exactly the same, and marks
+// the page for the start-up code (src/app/prerender.web.ts):
+//   data-prerender="off"   the markup is hidden and the app renders afresh;
+//   data-prerender="wait"  kept, hidden until the first screen's faces can be drawn;
+//   data-prerender="inert" kept and shown, but not live until the app has hydrated it.
+(function (conditions) {
+  var html = document.documentElement;
+  var values = null;
+  try {
+    values = colourValues(conditions);
+    if (
+      values === null ||
+      conditions.paths.indexOf(location.pathname) < 0 ||
+      !sameWindow(conditions.window) ||
+      !noInsets()
+    ) {
+      values = null;
+    }
+  } catch (error) {
+    values = null;
+  }
+  if (values === null) {
+    html.setAttribute('data-prerender', 'off');
+    return;
+  }
+  for (var name in values) html.style.setProperty(name, values[name]);
+  html.setAttribute('data-prerender', 'wait');
+
+  // The colours of the stored mode, or null where the first screen would differ in more.
+  function colourValues(c) {
+    var text = localStorage.getItem(c.themeKey);
+    var mode = 1;
+    if (text !== null) {
+      var record = JSON.parse(text);
+      if (Object.keys(record).length > 0) mode = record.mode;
+    }
+    if (mode === 0) mode = matchMedia('(prefers-color-scheme: dark)').matches ? 2 : 1;
+    if (mode === 1) return c.light;
+    if (mode === 2) return c.dark;
+    return null;
+  }
+
+  // The window size as react-native-web reads it: every length of the screen comes from it.
+  function sameWindow(size) {
+    var viewport = window.visualViewport;
+    var width = viewport ? Math.round(viewport.width * viewport.scale) : html.clientWidth;
+    var height = viewport ? Math.round(viewport.height * viewport.scale) : html.clientHeight;
+    return width === size.width && height === size.height;
+  }
+
+  // The markup was drawn without safe-area insets.
+  function noInsets() {
+    var probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+    html.appendChild(probe);
+    var style = getComputedStyle(probe);
+    var none =
+      style.paddingTop === '0px' &&
+      style.paddingRight === '0px' &&
+      style.paddingBottom === '0px' &&
+      style.paddingLeft === '0px';
+    probe.remove();
+    return none;
+  }
+
+  // Shown once its faces are ready (the app's own first render waits for them too), and the launch
+  // image leaves as it does when the app draws the first screen.
+  function show() {
+    if (html.getAttribute('data-prerender') !== 'wait') return;
+    html.setAttribute('data-prerender', 'inert');
+    var hold = document.getElementById('launch-hold');
+    if (hold) {
+      hold.style.pointerEvents = 'none';
+      hold.style.transition = 'opacity ' + conditions.launchFadeMs + 'ms ease-out';
+      hold.style.opacity = '0';
+    }
+  }
+  var faces = [];
+  for (var i = 0; i < conditions.faces.length; i++) {
+    faces.push(document.fonts.load('16px "' + conditions.faces[i] + '"'));
+  }
+  Promise.all(faces).then(show, show);
+
+  // Until the app is live, nothing may scroll the pager or move focus under it: the app would
+  // start from a position the page no longer shows. Taps find no handler yet and do nothing.
+  function hold(event) {
+    if (
+      html.getAttribute('data-prerender') === 'inert' ||
+      html.getAttribute('data-prerender') === 'wait'
+    ) {
+      event.preventDefault();
+    }
+  }
+  var options = { capture: true, passive: false };
+  addEventListener('wheel', hold, options);
+  addEventListener('touchmove', hold, options);
+  addEventListener('keydown', hold, options);
+})(CONDITIONS);
