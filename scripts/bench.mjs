@@ -111,8 +111,11 @@ function firstScreenObserver({ text, prefix, skip }) {
       const el = holders(text, prefix).find(topmost);
       if (el) first.shownMs = now;
     }
-    // A tap only once the screen is shown: nobody taps what they cannot see.
-    if (skip && first.shownMs !== null && first.skipTapMs === null) {
+    // A tap only once the screen is shown: nobody taps what they cannot see. A first screen drawn
+    // into the page by the build is marked as not live until the app has hydrated it: a tap before
+    // then does nothing, so the one tap waits for it.
+    const live = document.documentElement.getAttribute('data-prerender') !== 'inert';
+    if (skip && live && first.shownMs !== null && first.skipTapMs === null) {
       const button = [...document.querySelectorAll('[role="button"]')].find(
         (e) => e.textContent === 'Skip' && topmost(e),
       );
@@ -130,7 +133,7 @@ function firstScreenObserver({ text, prefix, skip }) {
   requestAnimationFrame(tick);
 }
 
-/** Start-up: gzip bytes of the JS requested before the first screen was shown, and the times. */
+/** Start-up: gzip bytes of the JS requested before the first screen was usable, and the times. */
 async function startUp(browser, base, observe) {
   const { context, page, scripts } = await newPage(browser, { throttle: 4 });
   await page.addInitScript(firstScreenObserver, observe);
@@ -145,11 +148,13 @@ async function startUp(browser, base, observe) {
   );
   const first = await handle.jsonValue();
   const origin = await page.evaluate(() => performance.timeOrigin);
-  // What the first screen needed: the scripts asked for before it was first drawn (the later
-  // pages' chunk is fetched right after).
-  const drawnAt = origin + first.drawnMs;
+  // What the first screen needed: the scripts asked for before "Skip" worked (a pre-rendered
+  // screen is drawn before any script has run; the later pages' chunk is only asked for a frame
+  // and the launch image's fade after the first screen's commit). The floor has no tap: its
+  // scripts until its text was drawn.
+  const neededAt = origin + (observe.skip ? first.skipTapMs : first.drawnMs);
   const gzipBytes = scripts
-    .filter((s) => s.requestedAt <= drawnAt)
+    .filter((s) => s.requestedAt <= neededAt)
     .reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   await context.close();
   return {

@@ -2,7 +2,6 @@
 // Usage: node scripts/build-web.mjs [outDir] [--worker-only]
 // --worker-only adds the worker to an existing export in outDir without exporting again.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -35,35 +34,26 @@ const production = {
  * loads later pages and fast-refresh updates through `eval`, which the policy forbids. A new remote
  * picture host must be added to img-src.
  */
-export const contentSecurityPolicy = (scriptHashes = []) =>
-  [
-    "default-src 'none'",
-    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https://i.pravatar.cc https://randomuser.me https://media.giphy.com",
-    "font-src 'self' data:",
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-  ].join('; ');
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https://i.pravatar.cc https://randomuser.me https://media.giphy.com",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
 
-/** The sha256 sources of the page's inline scripts (the pre-render's gate), for script-src. */
-export function inlineScriptHashes(html) {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
-  );
-}
-
-/** Writes the policy into the exported page, once; it allows exactly the page's inline scripts. */
+/** Writes the policy into the exported page, once. */
 export function addContentSecurityPolicy(outDir) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes('http-equiv="Content-Security-Policy"')) return;
-  const policy = contentSecurityPolicy(inlineScriptHashes(html));
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
   const charset = /<meta charset="utf-8"\s*\/?>/i;
   if (!charset.test(html)) throw new Error(`${page} has no charset meta to put the policy after`);
   writeFileSync(

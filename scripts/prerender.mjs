@@ -19,7 +19,9 @@ const WINDOW = { width: 375, height: 812 };
 const PATHS = ['/', '/onboarding'];
 const THEME_KEY = 'tavelo:ThemeModeStore';
 const DARK_RECORD = JSON.stringify({ mode: 2 });
+// The launch image's fade, as the app runs it (src/app/launchHold.web.ts).
 const LAUNCH_FADE_MS = 100;
+const GATE_FILE = 'prerender-gate.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -111,6 +113,8 @@ const hide = [
   // Turned down: hidden until the app removes it and renders afresh.
   'html[data-prerender="off"] #root > * { display: none; }',
   'html[data-prerender="wait"] #root { visibility: hidden; }',
+  // Shown: the launch image leaves as it does when the app draws the first screen.
+  `html[data-prerender="inert"] #launch-hold { opacity: 0; pointer-events: none; transition: opacity ${LAUNCH_FADE_MS}ms ease-out; }`,
   // Not live yet: a swipe would move the pager under an app that does not know.
   'html[data-prerender="inert"] #root * { touch-action: none; }',
 ].join('\n');
@@ -145,18 +149,20 @@ export async function addPrerenderedScreen(outDir) {
     light: light.properties,
     dark: darkFits ? dark.properties : null,
     faces: light.faces,
-    launchFadeMs: LAUNCH_FADE_MS,
   };
   const source = readFileSync(gateSource, 'utf8').replace('})(CONDITIONS);', () => {
     return `})(${JSON.stringify(conditions)});`;
   });
   const gate = (await minify(source)).code;
-  // `</` cannot occur in the sheet's or the gate's text as the app writes them; refuse if it does.
-  if (/<\//.test(light.sheet) || /<\//.test(gate)) throw new Error('unexpected </ in inlined text');
+  // `</` cannot occur in the sheet as the app writes it; refuse if it does.
+  if (/<\//.test(light.sheet)) throw new Error('unexpected </ in the style sheet');
+  // A file rather than an inline script: the page's policy runs no inline script at all. It
+  // blocks the parser, as it must: it decides before the markup below can be painted.
+  writeFileSync(join(outDir, GATE_FILE), gate);
   const head =
     `<style id="react-native-stylesheet">${light.sheet}</style>` +
     `<style>${hide}</style>` +
-    `<script>${gate}</script>`;
+    `<script src="/${GATE_FILE}"></script>`;
   const root = /<div id="root"><\/div>/;
   if (!root.test(html)) throw new Error(`${pagePath} has no empty root element`);
   writeFileSync(

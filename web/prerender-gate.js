@@ -1,5 +1,5 @@
-// Inlined into the exported page's head by scripts/prerender.mjs, which replaces CONDITIONS with
-// what the build rendered the first screen for. Runs before the pre-rendered markup is parsed:
+// Written beside the exported page and loaded from its head by scripts/prerender.mjs, which
+// replaces CONDITIONS with what the build rendered the first screen for. Runs before the pre-rendered markup is parsed:
 // it keeps the markup only where the app's own first render would draw exactly the same, and marks
 // the page for the start-up code (src/app/prerender.web.ts):
 //   data-prerender="off"   the markup is hidden and the app renders afresh;
@@ -66,17 +66,11 @@
     return none;
   }
 
-  // Shown once its faces are ready (the app's own first render waits for them too), and the launch
-  // image leaves as it does when the app draws the first screen.
+  // Shown once its faces are ready (the app's own first render waits for them too); the launch
+  // image then leaves as it does when the app draws the first screen (a rule of the page).
   function show() {
-    if (html.getAttribute('data-prerender') !== 'wait') return;
-    html.setAttribute('data-prerender', 'inert');
-    var hold = document.getElementById('launch-hold');
-    if (hold) {
-      hold.style.pointerEvents = 'none';
-      hold.style.transition = 'opacity ' + conditions.launchFadeMs + 'ms ease-out';
-      hold.style.opacity = '0';
-    }
+    if (html.getAttribute('data-prerender') === 'wait')
+      html.setAttribute('data-prerender', 'inert');
   }
   var faces = [];
   for (var i = 0; i < conditions.faces.length; i++) {
