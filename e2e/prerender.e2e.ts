@@ -84,6 +84,43 @@ test.describe('the pre-rendered first screen', () => {
     expect(errors).toEqual([]);
   });
 
+  const drawings = [
+    { name: "at the build's pixel ratio", options: {} },
+    { name: 'at another pixel ratio, without touch', options: { deviceScaleFactor: 1 } },
+  ];
+  for (const d of drawings) {
+    test.describe(d.name, () => {
+      test.use({ contextOptions: d.options });
+      test("the page's markup is exactly the app's own first drawing of it", async ({ page }) => {
+        // The app drawing afresh: the page without its gate, whose mark the app needs to hydrate.
+        await page.route('/', async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(
+            /<script src="\/prerender-gate.js"><\/script>/,
+            '',
+          );
+          await route.fulfill({ response, body });
+        });
+        await page.addInitScript(() => {
+          const w = window as { __tavelo_capture_first_screen?: () => void; __drawn?: string };
+          w.__tavelo_capture_first_screen = () => {
+            w.__drawn = document.getElementById('root')!.innerHTML;
+          };
+        });
+        const html = await (await page.request.get('/')).text();
+        await page.goto('/');
+        const drawn = await page.waitForFunction(() => (window as { __drawn?: string }).__drawn);
+        const markup = await page.evaluate((text) => {
+          const parsed = new DOMParser().parseFromString(text, 'text/html');
+          return parsed.getElementById('root')!.innerHTML;
+        }, html);
+        expect(await page.locator('script[src="/prerender-gate.js"]').count()).toBe(0);
+        expect(markup.length).toBeGreaterThan(1000);
+        expect(await drawn.jsonValue()).toBe(markup);
+      });
+    });
+  }
+
   // Where the app would draw anything but this screen in these colours and sizes, the markup is
   // never shown and the app renders afresh.
   const cases: {

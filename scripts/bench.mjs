@@ -1,5 +1,5 @@
 // Start-up, list and repaint figures of the web build, next to a bare Expo app of the same SDK.
-// Usage: npm run bench [-- --short] [-- --reuse]. Only localhost is ever contacted.
+// Usage: npm run bench [-- --short] [-- --reuse] [-- --start-only]. Only localhost is ever contacted.
 // Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202 unless given).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 const args = new Set(process.argv.slice(2));
 const short = args.has('--short');
 const reuse = args.has('--reuse');
+// Only the start-up section (first screen, usable, start-up JS); every other section is skipped.
+const startOnly = args.has('--start-only');
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
 const outDir = resolve('bench/out');
 // BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
@@ -522,6 +524,21 @@ async function main() {
           skip: false,
         }),
       );
+    }
+    if (startOnly) {
+      const ms = (values) => median(values).toFixed(0);
+      console.table({
+        'first screen shown at 4× (ms)': {
+          app: ms(app.map((r) => r.firstScreenMs)),
+          floor: ms(floor.map((r) => r.firstScreenMs)),
+        },
+        'first screen usable at 4× (ms)': { app: ms(app.map((r) => r.skipUsableMs)), floor: '' },
+        'start-up JS (gzip bytes)': {
+          app: ms(app.map((r) => r.gzipBytes)),
+          floor: ms(floor.map((r) => r.gzipBytes)),
+        },
+      });
+      return;
     }
     const home = [];
     for (let i = 0; i < runs; i++) home.push(await homeAfterSignIn(browser));
