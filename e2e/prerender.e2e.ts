@@ -33,7 +33,9 @@ const colourProperties = (page: Page) =>
   page.evaluate(() => {
     const style = document.documentElement.style;
     return Object.fromEntries(
-      [...style].filter((n) => n.startsWith('--')).map((n) => [n, style.getPropertyValue(n)]),
+      Array.from(style)
+        .filter((n) => n.startsWith('--'))
+        .map((n) => [n, style.getPropertyValue(n)]),
     );
   });
 
@@ -43,7 +45,7 @@ const prerenderState = (page: Page) =>
 /** Marks the title element the HTML carried, to tell a hydrated page from a fresh render. */
 const markTitle = (page: Page) =>
   page.evaluate((title) => {
-    const holder = [...document.querySelectorAll('#root div')].find(
+    const holder = Array.from(document.querySelectorAll('#root div')).find(
       (e) => e.textContent?.trim() === title,
     );
     if (holder) holder.setAttribute('data-from-html', '');

@@ -5,9 +5,10 @@
 //   data-prerender="off"   the markup is hidden and the app renders afresh;
 //   data-prerender="wait"  kept, hidden until the first screen's faces can be drawn;
 //   data-prerender="inert" kept and shown, but not live until the app has hydrated it.
+/* global CONDITIONS */
 (function (conditions) {
-  var html = document.documentElement;
-  var values = null;
+  const html = document.documentElement;
+  let values = null;
   try {
     values = colourValues(conditions);
     if (
@@ -18,22 +19,22 @@
     ) {
       values = null;
     }
-  } catch (error) {
+  } catch {
     values = null;
   }
   if (values === null) {
     html.setAttribute('data-prerender', 'off');
     return;
   }
-  for (var name in values) html.style.setProperty(name, values[name]);
+  for (const name in values) html.style.setProperty(name, values[name]);
   html.setAttribute('data-prerender', 'wait');
 
   // The colours of the stored mode, or null where the first screen would differ in more.
   function colourValues(c) {
-    var text = localStorage.getItem(c.themeKey);
-    var mode = 1;
+    const text = localStorage.getItem(c.themeKey);
+    let mode = 1;
     if (text !== null) {
-      var record = JSON.parse(text);
+      const record = JSON.parse(text);
       if (Object.keys(record).length > 0) mode = record.mode;
     }
     if (mode === 0) mode = matchMedia('(prefers-color-scheme: dark)').matches ? 2 : 1;
@@ -44,20 +45,20 @@
 
   // The window size as react-native-web reads it: every length of the screen comes from it.
   function sameWindow(size) {
-    var viewport = window.visualViewport;
-    var width = viewport ? Math.round(viewport.width * viewport.scale) : html.clientWidth;
-    var height = viewport ? Math.round(viewport.height * viewport.scale) : html.clientHeight;
+    const viewport = window.visualViewport;
+    const width = viewport ? Math.round(viewport.width * viewport.scale) : html.clientWidth;
+    const height = viewport ? Math.round(viewport.height * viewport.scale) : html.clientHeight;
     return width === size.width && height === size.height;
   }
 
   // The markup was drawn without safe-area insets.
   function noInsets() {
-    var probe = document.createElement('div');
+    const probe = document.createElement('div');
     probe.style.cssText =
       'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
     html.appendChild(probe);
-    var style = getComputedStyle(probe);
-    var none =
+    const style = getComputedStyle(probe);
+    const none =
       style.paddingTop === '0px' &&
       style.paddingRight === '0px' &&
       style.paddingBottom === '0px' &&
@@ -72,10 +73,7 @@
     if (html.getAttribute('data-prerender') === 'wait')
       html.setAttribute('data-prerender', 'inert');
   }
-  var faces = [];
-  for (var i = 0; i < conditions.faces.length; i++) {
-    faces.push(document.fonts.load('16px "' + conditions.faces[i] + '"'));
-  }
+  const faces = conditions.faces.map((face) => document.fonts.load(`16px "${face}"`));
   Promise.all(faces).then(show, show);
 
   // Until the app is live, nothing may scroll the pager or move focus under it: the app would
@@ -88,7 +86,7 @@
       event.preventDefault();
     }
   }
-  var options = { capture: true, passive: false };
+  const options = { capture: true, passive: false };
   addEventListener('wheel', hold, options);
   addEventListener('touchmove', hold, options);
   addEventListener('keydown', hold, options);
