@@ -129,6 +129,8 @@ test.describe('the pre-rendered first screen', () => {
     name: string;
     location: string;
     options?: ContextOptions;
+    /** Safe-area insets the browser reports (a notch and a home indicator). */
+    insets?: { top: number; bottom: number };
     kept: boolean;
     shows: string;
   }[] = [
@@ -152,6 +154,13 @@ test.describe('the pre-rendered first screen', () => {
       name: 'an unreadable stored theme',
       location: '/',
       options: { themeRecord: '{"mode":7}' },
+      kept: false,
+      shows: TITLE,
+    },
+    {
+      name: 'safe-area insets',
+      location: '/',
+      insets: { top: 44, bottom: 34 },
       kept: false,
       shows: TITLE,
     },
@@ -179,6 +188,10 @@ test.describe('the pre-rendered first screen', () => {
       }) => {
         const errors = collectErrors(page);
         const release = await holdScripts(page);
+        if (c.insets) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: c.insets });
+        }
         await page.goto(c.location, { waitUntil: 'commit' });
         // The HTML's markup, parsed (the app's scripts have not run).
         await expect(page.locator('#root h1')).toBeAttached();
