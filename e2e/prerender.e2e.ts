@@ -39,6 +39,14 @@ const colourProperties = (page: Page) =>
     );
   });
 
+/** Whether the slide's picture is drawn (react-native-web draws it as a background). */
+const pictureDrawn = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root *')).some((e) =>
+      getComputedStyle(e).backgroundImage.includes('onboarding_1'),
+    ),
+  );
+
 const prerenderState = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
 
@@ -68,6 +76,7 @@ test.describe('the pre-rendered first screen', () => {
     await expect.poll(() => prerenderState(page)).toBe('inert');
     await expect(page.locator('#launch-hold')).toHaveCSS('opacity', '0');
     expect(await markTitle(page)).toBe(true);
+    expect(await pictureDrawn(page)).toBe(true);
     const skip = page.getByRole('button', { name: 'Skip', exact: true });
     await skip.click();
     await expect(page.getByText(TITLE)).toBeVisible();
@@ -80,6 +89,13 @@ test.describe('the pre-rendered first screen', () => {
     await expect(page.locator('#launch-hold')).toHaveCount(0);
     // Hydrated: the HTML's elements are the app's, not replaced by a second drawing.
     expect(await markedTitleKept(page)).toBe(true);
+    // The page's rule for the picture goes once the app draws its own.
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.documentElement.hasAttribute('data-prerender-pictures')),
+      )
+      .toBe(false);
+    expect(await pictureDrawn(page)).toBe(true);
     await skip.click();
     await expect(page.getByText('Sign in now')).toBeVisible();
     expect(pathOf(page)).toBe('/signin');

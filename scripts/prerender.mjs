@@ -59,6 +59,17 @@ function installCapture() {
     for (const name of html.style) {
       if (name.startsWith('--')) properties[name] = html.style.getPropertyValue(name);
     }
+    // Each element's place in the markup as a selector, to find it again once pictures load.
+    const root = document.getElementById('root');
+    const places = new Map();
+    const walk = (element, selector) => {
+      places.set(element, selector);
+      [...element.children].forEach((child, i) =>
+        walk(child, `${selector} > :nth-child(${i + 1})`),
+      );
+    };
+    walk(root, '#root');
+    window.__tavelo_places = places;
     const sheet = document.getElementById('react-native-stylesheet')?.sheet;
     window.__tavelo_first_screen = {
       markup: document.getElementById('root').innerHTML,
@@ -102,6 +113,18 @@ async function capture(browser, origin, themeRecord) {
       timeout: 60_000,
     });
     const result = await handle.jsonValue();
+    // The pictures: react-native-web draws one as its element's background once it has loaded,
+    // after the first commit; the page draws them by a rule until the app's own have loaded.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('#root img')].every((img) => img.complete),
+      null,
+      { timeout: 30_000 },
+    );
+    result.pictures = await page.evaluate(() =>
+      [...window.__tavelo_places]
+        .filter(([element]) => element.isConnected && element.style.backgroundImage)
+        .map(([element, selector]) => ({ selector, image: element.style.backgroundImage })),
+    );
     if (errors.length > 0) throw new Error(`the first screen logged errors: ${errors.join('; ')}`);
     return result;
   } finally {
@@ -109,7 +132,7 @@ async function capture(browser, origin, themeRecord) {
   }
 }
 
-const hide = [
+const rules = [
   // Turned down: hidden until the app removes it and renders afresh.
   'html[data-prerender="off"] #root > * { display: none; }',
   'html[data-prerender="wait"] #root { visibility: hidden; }',
@@ -117,7 +140,7 @@ const hide = [
   `html[data-prerender="inert"] #launch-hold { opacity: 0; pointer-events: none; transition: opacity ${LAUNCH_FADE_MS}ms ease-out; }`,
   // Not live yet: a swipe would move the pager under an app that does not know.
   'html[data-prerender="inert"] #root * { touch-action: none; }',
-].join('\n');
+];
 
 /** Renders the first screen in light and in dark mode and writes it into outDir/index.html. */
 export async function addPrerenderedScreen(outDir) {
@@ -141,7 +164,15 @@ export async function addPrerenderedScreen(outDir) {
   if (!light.markup) throw new Error('the first screen drew nothing to pre-render');
   // Dark mode may use the markup only if it draws the same elements and rules: then its first
   // screen differs in the colour properties alone.
-  const darkFits = dark.markup === light.markup && dark.sheet === light.sheet;
+  const darkFits =
+    dark.markup === light.markup &&
+    dark.sheet === light.sheet &&
+    JSON.stringify(dark.pictures) === JSON.stringify(light.pictures);
+  const pictureRules = light.pictures.map(({ selector, image }) => {
+    // The export's own files only, and nothing that could end the rule or the style element.
+    if (!/^url\("\/[^"<>\\]*"\)$/.test(image)) throw new Error(`unexpected picture ${image}`);
+    return `html[data-prerender-pictures] ${selector} { background-image: ${image}; }`;
+  });
   const conditions = {
     paths: PATHS,
     window: WINDOW,
@@ -149,6 +180,7 @@ export async function addPrerenderedScreen(outDir) {
     light: light.properties,
     dark: darkFits ? dark.properties : null,
     faces: light.faces,
+    pictures: light.pictures.map(({ selector }) => selector),
   };
   const source = readFileSync(gateSource, 'utf8').replace('})(CONDITIONS);', () => {
     return `})(${JSON.stringify(conditions)});`;
@@ -161,7 +193,7 @@ export async function addPrerenderedScreen(outDir) {
   writeFileSync(join(outDir, GATE_FILE), gate);
   const head =
     `<style id="react-native-stylesheet">${light.sheet}</style>` +
-    `<style>${hide}</style>` +
+    `<style>${[...rules, ...pictureRules].join('\n')}</style>` +
     `<script src="/${GATE_FILE}"></script>`;
   const root = /<div id="root"><\/div>/;
   if (!root.test(html)) throw new Error(`${pagePath} has no empty root element`);

@@ -4,7 +4,8 @@
 // the page for the start-up code (src/app/prerender.web.ts):
 //   data-prerender="off"   the markup is hidden and the app renders afresh;
 //   data-prerender="wait"  kept, hidden until the first screen's faces can be drawn;
-//   data-prerender="inert" kept and shown, but not live until the app has hydrated it.
+//   data-prerender="inert" kept and shown, but not live until the app has hydrated it;
+//   data-prerender-pictures the markup's pictures come from the page until the app's have loaded.
 /* global CONDITIONS */
 (function (conditions) {
   const html = document.documentElement;
@@ -28,6 +29,24 @@
   }
   for (const name in values) html.style.setProperty(name, values[name]);
   html.setAttribute('data-prerender', 'wait');
+
+  // The pictures are drawn by the page's rules until the app's own pictures have loaded (the app
+  // starts loading them only once it has hydrated the markup).
+  if (conditions.pictures.length > 0) {
+    html.setAttribute('data-prerender-pictures', '');
+    const loaded = () =>
+      conditions.pictures.every((selector) => {
+        const element = document.querySelector(selector);
+        return element !== null && element.style.backgroundImage !== '';
+      });
+    const observer = new MutationObserver(() => {
+      if (!html.hasAttribute('data-prerender-pictures') || loaded()) {
+        html.removeAttribute('data-prerender-pictures');
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  }
 
   // The colours of the stored mode, or null where the first screen would differ in more.
   function colourValues(c) {

@@ -6,6 +6,8 @@ import { atFirstScreenCommit } from './firstPaint';
 // The export's page may carry the first screen as the build rendered it (scripts/prerender.mjs),
 // with a gate in its head (web/prerender-gate.js) that has already decided whether it fits.
 const ATTRIBUTE = 'data-prerender';
+/** Set while the page's rules draw the markup's pictures. */
+const PICTURES_ATTRIBUTE = 'data-prerender-pictures';
 /** Defined only in the build's own browser, which copies the page at the first commit. */
 const CAPTURE_GLOBAL = '__tavelo_capture_first_screen';
 
@@ -47,5 +49,7 @@ export function hydratePrerenderedScreen(root: ComponentType): void {
 export function discardPrerenderedScreen(): void {
   kept = false;
   rootElement()?.replaceChildren();
-  if (typeof document !== 'undefined') document.documentElement.removeAttribute(ATTRIBUTE);
+  if (typeof document === 'undefined') return;
+  document.documentElement.removeAttribute(ATTRIBUTE);
+  document.documentElement.removeAttribute(PICTURES_ATTRIBUTE);
 }
