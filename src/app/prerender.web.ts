@@ -11,8 +11,6 @@ const PICTURES_ATTRIBUTE = 'data-prerender-pictures';
 /** Defined only in the build's own browser, which copies the page at the first commit. */
 const CAPTURE_GLOBAL = '__tavelo_capture_first_screen';
 
-let kept = false;
-
 function rootElement(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
 }
@@ -25,7 +23,7 @@ export function takePrerenderedScreen(onboardingFirst: boolean): boolean {
   const root = rootElement();
   const html = typeof document === 'undefined' ? null : document.documentElement;
   const state = html?.getAttribute(ATTRIBUTE);
-  kept = !!root?.firstChild && onboardingFirst && (state === 'wait' || state === 'inert');
+  const kept = !!root?.firstChild && onboardingFirst && (state === 'wait' || state === 'inert');
   if (!kept) discardPrerenderedScreen();
   const capture = (globalThis as Record<string, unknown>)[CAPTURE_GLOBAL];
   atFirstScreenCommit(() => {
@@ -47,7 +45,6 @@ export function hydratePrerenderedScreen(root: ComponentType): void {
 
 /** Drops the markup (and the gate's mark), so that the app renders afresh. */
 export function discardPrerenderedScreen(): void {
-  kept = false;
   rootElement()?.replaceChildren();
   if (typeof document === 'undefined') return;
   document.documentElement.removeAttribute(ATTRIBUTE);
