@@ -47,6 +47,23 @@ const pictureDrawn = (page: Page) =>
     ),
   );
 
+/**
+ * Scroll and key listeners on the window that may cancel the event: the page's only while the
+ * markup is not live (left in place, every later scroll would wait for the main thread).
+ */
+async function blockingListeners(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+    objectId: result.objectId!,
+  });
+  await cdp.detach();
+  return listeners
+    .filter((l) => ['wheel', 'touchmove', 'keydown'].includes(l.type) && !l.passive)
+    .map((l) => l.type)
+    .sort();
+}
+
 const prerenderState = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
 
@@ -83,6 +100,7 @@ test.describe('the pre-rendered first screen', () => {
     // A swipe before the app runs must not move the pager under it.
     await page.mouse.wheel(300, 0);
     expect(await page.getByTestId('onboarding-pager').evaluate((e) => e.scrollLeft)).toBe(0);
+    expect(await blockingListeners(page)).toEqual(['keydown', 'touchmove', 'wheel']);
 
     release();
     await expect.poll(() => prerenderState(page)).toBeNull();
@@ -96,6 +114,8 @@ test.describe('the pre-rendered first screen', () => {
       )
       .toBe(false);
     expect(await pictureDrawn(page)).toBe(true);
+    // Live: scrolling and keys are the app's again.
+    expect(await blockingListeners(page)).toEqual([]);
     await skip.click();
     await expect(page.getByText('Sign in now')).toBeVisible();
     expect(pathOf(page)).toBe('/signin');

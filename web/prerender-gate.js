@@ -97,16 +97,17 @@
 
   // Until the app is live, nothing may scroll the pager or move focus under it: the app would
   // start from a position the page no longer shows. Taps find no handler yet and do nothing.
-  function hold(event) {
-    if (
-      html.getAttribute('data-prerender') === 'inert' ||
-      html.getAttribute('data-prerender') === 'wait'
-    ) {
-      event.preventDefault();
-    }
-  }
+  // The listeners go once it is live: blocking listeners make every later scroll wait for the
+  // main thread.
+  const held = ['wheel', 'touchmove', 'keydown'];
   const options = { capture: true, passive: false };
-  addEventListener('wheel', hold, options);
-  addEventListener('touchmove', hold, options);
-  addEventListener('keydown', hold, options);
+  const hold = (event) => event.preventDefault();
+  for (const type of held) addEventListener(type, hold, options);
+  const live = new MutationObserver(() => {
+    const state = html.getAttribute('data-prerender');
+    if (state === 'wait' || state === 'inert') return;
+    for (const type of held) removeEventListener(type, hold, options);
+    live.disconnect();
+  });
+  live.observe(html, { attributes: true, attributeFilter: ['data-prerender'] });
 })(CONDITIONS);
