@@ -28,6 +28,9 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
 };
@@ -182,9 +185,9 @@ export async function addPrerenderedScreen(outDir) {
     faces: light.faces,
     pictures: light.pictures.map(({ selector }) => selector),
   };
-  const source = readFileSync(gateSource, 'utf8').replace('})(CONDITIONS);', () => {
-    return `})(${JSON.stringify(conditions)});`;
-  });
+  const template = readFileSync(gateSource, 'utf8');
+  if (!template.includes('})(CONDITIONS);')) throw new Error(`${gateSource} takes no CONDITIONS`);
+  const source = template.replace('})(CONDITIONS);', () => `})(${JSON.stringify(conditions)});`);
   const gate = (await minify(source)).code;
   // `</` cannot occur in the sheet as the app writes it; refuse if it does.
   if (/<\//.test(light.sheet)) throw new Error('unexpected </ in the style sheet');
