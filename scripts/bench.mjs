@@ -533,6 +533,7 @@ async function main() {
           floor: ms(floor.map((r) => r.firstScreenMs)),
         },
         'first screen usable at 4× (ms)': { app: ms(app.map((r) => r.skipUsableMs)), floor: '' },
+        'that tap → sign-in at 4× (ms)': { app: ms(app.map((r) => r.skipToSignInMs)), floor: '' },
         'start-up JS (gzip bytes)': {
           app: ms(app.map((r) => r.gzipBytes)),
           floor: ms(floor.map((r) => r.gzipBytes)),
