@@ -1,5 +1,5 @@
 // Start-up, list and repaint figures of the web build, next to a bare Expo app of the same SDK.
-// Usage: npm run bench [-- --short] [-- --reuse]. Only localhost is ever contacted.
+// Usage: npm run bench [-- --short] [-- --reuse] [-- --start-only]. Only localhost is ever contacted.
 // Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202 unless given).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 const args = new Set(process.argv.slice(2));
 const short = args.has('--short');
 const reuse = args.has('--reuse');
+// Only the start-up section (first screen, usable, start-up JS); every other section is skipped.
+const startOnly = args.has('--start-only');
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
 const outDir = resolve('bench/out');
 // BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
@@ -111,8 +113,11 @@ function firstScreenObserver({ text, prefix, skip }) {
       const el = holders(text, prefix).find(topmost);
       if (el) first.shownMs = now;
     }
-    // A tap only once the screen is shown: nobody taps what they cannot see.
-    if (skip && first.shownMs !== null && first.skipTapMs === null) {
+    // A tap only once the screen is shown: nobody taps what they cannot see. A first screen drawn
+    // into the page by the build is marked as not live until the app has hydrated it: a tap before
+    // then does nothing, so the one tap waits for it.
+    const live = document.documentElement.getAttribute('data-prerender') !== 'inert';
+    if (skip && live && first.shownMs !== null && first.skipTapMs === null) {
       const button = [...document.querySelectorAll('[role="button"]')].find(
         (e) => e.textContent === 'Skip' && topmost(e),
       );
@@ -130,7 +135,7 @@ function firstScreenObserver({ text, prefix, skip }) {
   requestAnimationFrame(tick);
 }
 
-/** Start-up: gzip bytes of the JS requested before the first screen was shown, and the times. */
+/** Start-up: gzip bytes of the JS requested before the first screen was usable, and the times. */
 async function startUp(browser, base, observe) {
   const { context, page, scripts } = await newPage(browser, { throttle: 4 });
   await page.addInitScript(firstScreenObserver, observe);
@@ -145,11 +150,13 @@ async function startUp(browser, base, observe) {
   );
   const first = await handle.jsonValue();
   const origin = await page.evaluate(() => performance.timeOrigin);
-  // What the first screen needed: the scripts asked for before it was first drawn (the later
-  // pages' chunk is fetched right after).
-  const drawnAt = origin + first.drawnMs;
+  // What the first screen needed: the scripts asked for before "Skip" worked (a pre-rendered
+  // screen is drawn before any script has run; the later pages' chunk is only asked for a frame
+  // and the launch image's fade after the first screen's commit). The floor has no tap: its
+  // scripts until its text was drawn.
+  const neededAt = origin + (observe.skip ? first.skipTapMs : first.drawnMs);
   const gzipBytes = scripts
-    .filter((s) => s.requestedAt <= drawnAt)
+    .filter((s) => s.requestedAt <= neededAt)
     .reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   await context.close();
   return {
@@ -517,6 +524,22 @@ async function main() {
           skip: false,
         }),
       );
+    }
+    if (startOnly) {
+      const ms = (values) => median(values).toFixed(0);
+      console.table({
+        'first screen shown at 4× (ms)': {
+          app: ms(app.map((r) => r.firstScreenMs)),
+          floor: ms(floor.map((r) => r.firstScreenMs)),
+        },
+        'first screen usable at 4× (ms)': { app: ms(app.map((r) => r.skipUsableMs)), floor: '' },
+        'that tap → sign-in at 4× (ms)': { app: ms(app.map((r) => r.skipToSignInMs)), floor: '' },
+        'start-up JS (gzip bytes)': {
+          app: ms(app.map((r) => r.gzipBytes)),
+          floor: ms(floor.map((r) => r.gzipBytes)),
+        },
+      });
+      return;
     }
     const home = [];
     for (let i = 0; i < runs; i++) home.push(await homeAfterSignIn(browser));

@@ -10,6 +10,8 @@ import { rollup } from 'rollup';
 import { minify } from 'terser';
 import { injectManifest } from 'workbox-build';
 
+import { addPrerenderedScreen } from './prerender.mjs';
+
 const workerSource = fileURLToPath(new URL('../web/service-worker.js', import.meta.url));
 
 /** Workbox and its one dependency, as ES modules resolved the way Node imports them. */
@@ -98,6 +100,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const outDir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   try {
     if (!args.includes('--worker-only')) exportWeb(outDir);
+    const prerendered = await addPrerenderedScreen(outDir);
+    if (prerendered) {
+      const { bytes, darkFits } = prerendered;
+      console.log(
+        `first screen pre-rendered: ${bytes} bytes, dark mode ${darkFits ? 'too' : 'afresh'}`,
+      );
+    }
     addContentSecurityPolicy(outDir);
     const { count, size } = await addServiceWorker(outDir);
     console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);

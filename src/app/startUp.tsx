@@ -17,6 +17,11 @@ import { reportUncaughtError } from './diagnostics';
 import { errorText, RootBoundary } from './ErrorBoundary';
 import { afterFirstScreenPaint } from './firstPaint';
 import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
+import {
+  discardPrerenderedScreen,
+  hydratePrerenderedScreen,
+  takePrerenderedScreen,
+} from './prerender';
 import { registerServiceWorker } from './serviceWorker';
 import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
 import { TravelApp } from './TravelApp';
@@ -38,9 +43,12 @@ function subscribePhase(listener: () => void) {
   };
 }
 
+const currentPhase = () => phase;
+
 /** Nothing is mounted until start-up has finished; a failure shows a readable page instead. */
 function StartUpRoot() {
-  const current = useSyncExternalStore(subscribePhase, () => phase);
+  // The same snapshot while hydrating: the pre-rendered screen was drawn in the mounted phase.
+  const current = useSyncExternalStore(subscribePhase, currentPhase, currentPhase);
   if (current.kind === 'mounted') {
     return (
       <RootBoundary>
@@ -66,13 +74,16 @@ function StartUpFailure({ error }: { error: unknown }) {
 
 /** The start-up order: bindings, launch hold, storage, registry, then the view tree. */
 export async function main(): Promise<void> {
-  registerRootComponent(StartUpRoot);
+  const firstPages = pagesForLocation(initialBrowserLocation());
+  const onboardingFirst = firstPages.length === 1 && firstPages[0] === 'OnboardingPage';
+  // A pre-rendered first screen (web export) is hydrated once start-up is done: the root's first
+  // render must then draw that screen, not the empty start-up phase.
+  const prerendered = takePrerenderedScreen(onboardingFirst);
+  if (!prerendered) registerRootComponent(StartUpRoot);
   installBenchmarkHooks();
   takeLaunchHold();
   // The first screen's faces and its page module are needed by the first frame but by no start-up
   // step: they load alongside.
-  const firstPages = pagesForLocation(initialBrowserLocation());
-  const onboardingFirst = firstPages.length === 1 && firstPages[0] === 'OnboardingPage';
   const fonts = loadFirstScreenFonts(onboardingFirst).catch((error: unknown) =>
     reportUncaughtError(error),
   );
@@ -95,8 +106,13 @@ export async function main(): Promise<void> {
     await fonts;
     await firstPage;
     setPhase({ kind: 'mounted' });
+    if (prerendered) hydratePrerenderedScreen(StartUpRoot);
     registerServiceWorker();
   } catch (error) {
+    if (prerendered) {
+      discardPrerenderedScreen();
+      registerRootComponent(StartUpRoot);
+    }
     releaseLaunchHold();
     setPhase({ kind: 'failed', error });
     reportUncaughtError(error);

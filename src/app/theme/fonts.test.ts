@@ -34,4 +34,19 @@ describe('first-screen fonts', () => {
       firstScreenFaces.map((face) => exportedUrl(files[face]!)).sort(),
     );
   });
+
+  it("the page's face rules name each first-screen face after its family, at its exported name", () => {
+    // A pre-rendered first screen draws with these before the app registers its faces.
+    const html = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+    const rules = Object.fromEntries(
+      [
+        ...html.matchAll(
+          /@font-face\s*{[^}]*font-family:\s*'([^']+)';[^}]*src:\s*url\('([^']+)'\)/g,
+        ),
+      ].map((m) => [m[1], m[2]]),
+    );
+    expect(rules).toEqual(
+      Object.fromEntries(firstScreenFaces.map((face) => [face, exportedUrl(files[face]!)])),
+    );
+  });
 });
