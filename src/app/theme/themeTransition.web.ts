@@ -1,6 +1,6 @@
 import { useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 
-import { mixPremultiplied } from './colourMix';
+import { colourMove } from './colourMix';
 import { cssTheme } from './cssTheme';
 import { THEME_CHANGE_MS } from './themeLerp';
 import type { StyleTheme, ThemeData } from './themeData';
@@ -19,26 +19,17 @@ function setProperties(values: Values) {
   shown = values;
 }
 
-/** Every property a share `t` of the way from `from` to `to`; exactly `to` at the end. */
-export function mixValues(from: Values, to: Values, t: number): Values {
-  if (t >= 1) return to;
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(to)) {
-    out[name] = mixPremultiplied(from[name] ?? value, value, t);
-  }
-  return out;
-}
-
 /** Where the properties are going, and since when (the commit of the switch). */
 let goal: Values = {};
-let from: Values = {};
+let movedFrom: Values = {};
+let move: (t: number) => Values = () => goal;
 let startedAt = 0;
 
 function step() {
   // The time of the call, not the frame's: a frame whose vsync came before the switch's commit
   // (the main thread was busy with it) is still drawn after it.
   const t = Math.max(0, performance.now() - startedAt) / THEME_CHANGE_MS;
-  setProperties(mixValues(from, goal, t));
+  setProperties(move(t));
   frame = t < 1 ? requestAnimationFrame(step) : undefined;
 }
 
@@ -49,7 +40,8 @@ function step() {
  * transition would start in that frame and only move in the next one.
  */
 function moveProperties(to: Values, start: number) {
-  from = shown;
+  movedFrom = shown;
+  move = colourMove(movedFrom, to);
   goal = to;
   startedAt = start;
   if (frame === undefined) frame = requestAnimationFrame(step);
@@ -57,6 +49,7 @@ function moveProperties(to: Values, start: number) {
 
 /** The same mode with new values (a new window size): set at once, or the goal of a move. */
 function showProperties(values: Values) {
+  if (frame !== undefined && values !== goal) move = colourMove(movedFrom, values);
   goal = values;
   if (frame === undefined) setProperties(values);
 }
