@@ -105,10 +105,11 @@ test.describe('theme switch, while the colours move', () => {
     expect(reversedAt).toBeGreaterThanOrEqual(0);
     expect(samples.at(-1)).toBe(LIGHT_CARD);
     const alphas = samples.map(alphaOf);
-    // Down until the second tap, then back up: no jump to either end on the way.
+    // Down until the second tap, then back up from the colour shown at that tap: no jump to
+    // either end on the way.
     const lowest = Math.min(...alphas);
     const turn = alphas.indexOf(lowest);
-    expect(turn).toBeLessThanOrEqual(reversedAt + 1);
+    expect(turn).toBeLessThanOrEqual(reversedAt);
     alphas.slice(turn + 1).forEach((alpha, i) => {
       expect(alpha).toBeGreaterThanOrEqual(alphas[turn + i]!);
     });
