@@ -1,12 +1,13 @@
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
-import { colourChannels, colourMove } from './colourMix';
+import { colourChannels, colourMove, colourSet } from './colourMix';
 import { cssTheme } from './cssTheme';
 import { DesignScale } from './DesignScale';
 import { buildThemeData } from './themeData';
 
 describe('colour moves', () => {
-  const move = (from: string, to: string, t: number) => colourMove({ c: from }, { c: to })(t).c;
+  const move = (from: string, to: string, t: number) =>
+    colourMove(colourSet({ c: from }), colourSet({ c: to }))(t).values.c;
 
   it.each([
     // The browser's own colour transitions give these values (premultiplied alpha).
@@ -22,15 +23,26 @@ describe('colour moves', () => {
   });
 
   it('ends on exactly the values it moves to, whatever it started from', () => {
-    const to = { a: '#0F1416', b: 'rgba(0,0,0,0.7)' };
-    expect(colourMove({ a: '#FFFFFF', b: 'rgba(1, 2, 3, 0.5)' }, to)(1)).toBe(to);
-    expect(colourMove({}, to)(1.5)).toBe(to);
+    const to = colourSet({ a: '#0F1416', b: 'rgba(0,0,0,0.7)' });
+    const from = colourSet({ a: '#FFFFFF', b: 'rgba(1, 2, 3, 0.5)' });
+    expect(colourMove(from, to)(1)).toBe(to);
+    expect(colourMove(colourSet({}), to)(1.5)).toBe(to);
+  });
+
+  it('a move started mid-way goes on from the colours drawn, without a jump', () => {
+    const light = colourSet({ card: '#FFFFFF' });
+    const dark = colourSet({ card: 'rgba(61,61,61,0.2)' });
+    const halfway = colourMove(light, dark)(0.5);
+    const back = colourMove(halfway, light);
+    expect(back(0).values).toEqual(halfway.values);
+    expect(back(0.5).values.card).toBe(colourMove(light, dark)(0.25).values.card);
+    expect(back(1)).toBe(light);
   });
 
   it('keeps a colour it cannot read until the end', () => {
-    const step = colourMove({ c: 'hsl(0 0% 0%)' }, { c: '#FFFFFF' });
-    expect(step(0.9).c).toBe('hsl(0 0% 0%)');
-    expect(step(1).c).toBe('#FFFFFF');
+    const step = colourMove(colourSet({ c: 'hsl(0 0% 0%)' }), colourSet({ c: '#FFFFFF' }));
+    expect(step(0.9).values.c).toBe('hsl(0 0% 0%)');
+    expect(step(1).values.c).toBe('#FFFFFF');
   });
 
   it('can read every colour that differs between the light and the dark settings', () => {

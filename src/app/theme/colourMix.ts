@@ -18,36 +18,54 @@ export function colourChannels(colour: string): Rgba | null {
   return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
 }
 
+/** A set of named colours, with each one's channels read once (null where they cannot be). */
+export interface ColourSet {
+  values: Readonly<Record<string, string>>;
+  channels: Readonly<Record<string, Rgba | null>>;
+}
+
+export function colourSet(values: Readonly<Record<string, string>>): ColourSet {
+  const channels: Record<string, Rgba | null> = {};
+  for (const [name, value] of Object.entries(values)) channels[name] = colourChannels(value);
+  return { values, channels };
+}
+
 /**
- * The colour a share `t` (0..1) of the way from `a` to `b`, mixed the way the browser's colour
+ * The channels a share `t` (0..1) of the way from `a` to `b`, mixed the way the browser's colour
  * transitions mix: with premultiplied alpha, so that a colour fading in or out does not pass
  * through the other one's hue at full strength.
  */
-export function mixChannels(a: Rgba, b: Rgba, t: number): string {
+function mixChannels(a: Rgba, b: Rgba, t: number): Rgba {
   const alpha = a[3] + (b[3] - a[3]) * t;
-  if (alpha <= 0) return 'rgba(0, 0, 0, 0)';
-  const channel = (i: number) =>
-    Math.round((a[i]! * a[3] + (b[i]! * b[3] - a[i]! * a[3]) * t) / alpha);
-  return `rgba(${channel(0)}, ${channel(1)}, ${channel(2)}, ${Math.round(alpha * 1000) / 1000})`;
+  if (alpha <= 0) return [0, 0, 0, 0];
+  const channel = (i: number) => (a[i]! * a[3] + (b[i]! * b[3] - a[i]! * a[3]) * t) / alpha;
+  return [channel(0), channel(1), channel(2), alpha];
 }
 
-/** A move between two sets of named colours, read once so that every frame only mixes. */
-export function colourMove(
-  from: Readonly<Record<string, string>>,
-  to: Readonly<Record<string, string>>,
-): (t: number) => Readonly<Record<string, string>> {
-  const pairs = Object.entries(to).map(([name, end]) => {
-    const a = colourChannels(from[name] ?? end);
-    const b = colourChannels(end);
-    return { name, end, a, b };
-  });
+const css = ([r, g, b, a]: Rgba) =>
+  `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${Math.round(a * 1000) / 1000})`;
+
+/**
+ * A move from one set of named colours to another: the set drawn at a share `t` of the way, and
+ * exactly `to` at the end. Nothing is parsed on the way, so starting a move costs next to nothing.
+ */
+export function colourMove(from: ColourSet, to: ColourSet): (t: number) => ColourSet {
+  const pairs = Object.keys(to.values).map((name) => ({
+    name,
+    a: from.channels[name] ?? null,
+    b: to.channels[name] ?? null,
+    // A colour that cannot be read stays as it was until the end.
+    still: from.values[name] ?? to.values[name]!,
+  }));
   return (t) => {
     if (t >= 1) return to;
-    const out: Record<string, string> = {};
-    // A colour that cannot be read stays as it was until the end.
-    for (const { name, end, a, b } of pairs) {
-      out[name] = a && b ? mixChannels(a, b, t) : (from[name] ?? end);
+    const values: Record<string, string> = {};
+    const channels: Record<string, Rgba | null> = {};
+    for (const { name, a, b, still } of pairs) {
+      const mixed = a && b ? mixChannels(a, b, t) : null;
+      values[name] = mixed ? css(mixed) : still;
+      channels[name] = mixed;
     }
-    return out;
+    return { values, channels };
   };
 }

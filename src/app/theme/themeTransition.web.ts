@@ -1,28 +1,26 @@
 import { useEffect, useInsertionEffect, useMemo, useRef } from 'react';
 
-import { colourMove } from './colourMix';
+import { colourMove, colourSet, type ColourSet } from './colourMix';
 import { cssTheme } from './cssTheme';
 import { THEME_CHANGE_MS } from './themeLerp';
 import type { StyleTheme, ThemeData } from './themeData';
 
-type Values = Readonly<Record<string, string>>;
-
 /** The properties as they are set on the document now (mid-change: the mixed colours). */
-let shown: Values = {};
+let shown: ColourSet = { values: {}, channels: {} };
 let frame: number | undefined;
 
-function setProperties(values: Values) {
+function setProperties(next: ColourSet) {
   const style = document.documentElement.style;
-  for (const [name, value] of Object.entries(values)) {
-    if (shown[name] !== value) style.setProperty(name, value);
+  for (const [name, value] of Object.entries(next.values)) {
+    if (shown.values[name] !== value) style.setProperty(name, value);
   }
-  shown = values;
+  shown = next;
 }
 
-/** Where the properties are going, and since when (the commit of the switch). */
-let goal: Values = {};
-let movedFrom: Values = {};
-let move: (t: number) => Values = () => goal;
+/** Where the properties are going, from where, and since when (the commit of the switch). */
+let goal: ColourSet = shown;
+let movedFrom: ColourSet = shown;
+let move: (t: number) => ColourSet = () => goal;
 let startedAt = 0;
 
 function step() {
@@ -39,7 +37,7 @@ function step() {
  * own; and the first frame after the commit already shows the change under way, where a CSS
  * transition would start in that frame and only move in the next one.
  */
-function moveProperties(to: Values, start: number) {
+function moveProperties(to: ColourSet, start: number) {
   movedFrom = shown;
   move = colourMove(movedFrom, to);
   goal = to;
@@ -48,7 +46,7 @@ function moveProperties(to: Values, start: number) {
 }
 
 /** The same mode with new values (a new window size): set at once, or the goal of a move. */
-function showProperties(values: Values) {
+function showProperties(values: ColourSet) {
   if (frame !== undefined && values !== goal) move = colourMove(movedFrom, values);
   goal = values;
   if (frame === undefined) setProperties(values);
@@ -62,7 +60,11 @@ export function useThemeTransition(
   target: ThemeData,
   sets: { light: ThemeData; dark: ThemeData },
 ): StyleTheme {
-  const both = useMemo(() => cssTheme(sets.light, sets.dark), [sets.light, sets.dark]);
+  // The colours' channels are read here, once per window size, not in the commit of a switch.
+  const both = useMemo(() => {
+    const merged = cssTheme(sets.light, sets.dark);
+    return { theme: merged.theme, light: colourSet(merged.light), dark: colourSet(merged.dark) };
+  }, [sets.light, sets.dark]);
   const dark = target.dark;
   const values = dark ? both.dark : both.light;
   const shownDark = useRef<boolean | null>(null);
