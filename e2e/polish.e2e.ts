@@ -13,6 +13,7 @@ import {
 const LIGHT_BG = 'rgb(255, 255, 255)';
 const DARK_BG = 'rgb(15, 20, 22)';
 const DARK_TEXT = 'rgb(233, 236, 239)';
+const LIGHT_TEXT = 'rgb(27, 30, 40)';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
@@ -220,7 +221,7 @@ test.describe('theme change', () => {
       const title = Array.from(document.querySelectorAll('div')).find(
         (d) => d.textContent === 'Theme',
       )!;
-      const seen: { t: number; bg: string; text: string; transition: string }[] = [];
+      const seen: { t: number; bg: string; text: string }[] = [];
       const start = performance.now();
       document.querySelector<HTMLInputElement>('input[aria-label="Dark theme"]')!.click();
       while (performance.now() - start < 450) {
@@ -235,28 +236,87 @@ test.describe('theme change', () => {
           }
           node = node.parentElement;
         }
-        const style = getComputedStyle(title);
-        seen.push({
-          t: performance.now() - start,
-          bg,
-          text: style.color,
-          transition: `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`,
-        });
+        seen.push({ t: performance.now() - start, bg, text: getComputedStyle(title).color });
       }
       return seen;
     });
-    // The colours move on a linear 200 ms transition (its length is the browser's to keep; frame
-    // times on a loaded machine say little), through colours between the two palettes.
+    // The colours move through colours between the two palettes (their timing is checked on a
+    // fake clock below; frame times on a loaded machine say little).
     const moving = samples.findIndex((s) => s.bg !== LIGHT_BG);
     const done = samples.findIndex((s) => s.bg === DARK_BG);
     expect(moving).toBeGreaterThan(0);
-    expect(samples[moving]!.transition).toMatch(/^color[^ ]*.* 0\.2s.* linear/);
     const between = samples.slice(moving, done);
     expect(between.length).toBeGreaterThan(0);
-    expect(between.some((s) => s.text !== 'rgb(27, 30, 40)' && s.text !== DARK_TEXT)).toBe(true);
+    expect(between.some((s) => s.text !== LIGHT_TEXT && s.text !== DARK_TEXT)).toBe(true);
     const last = samples[samples.length - 1]!;
     expect(last.bg).toBe(DARK_BG);
     expect(last.text).toBe(DARK_TEXT);
+  });
+
+  test('at each moment of the 200 ms the colours are the linear mix of the two palettes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openAt(page, '/profile');
+    await page.getByRole('switch', { name: 'Dark theme' }).waitFor();
+    // The move follows the page's clock; from here on, time moves only when the test says so,
+    // so each frame's moment is exact.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.evaluate(async () => {
+      const root = document.querySelector('[data-testid="profile-menu"]')!;
+      const title = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.textContent === 'Theme',
+      )!;
+      const background = () => {
+        for (let node: Element | null = root; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return 'none';
+      };
+      const samples: { t: number; bg: string; text: string }[] = [];
+      (window as unknown as { samples: typeof samples }).samples = samples;
+      const start = performance.now();
+      document.querySelector<HTMLInputElement>('input[aria-label="Dark theme"]')!.click();
+      // Each sample is taken once the frame's callbacks have run: it sees what that frame draws.
+      const sample = (t: number) => {
+        samples.push({ t, bg: background(), text: getComputedStyle(title).color });
+        if (samples.length < 30) nextFrame();
+      };
+      const nextFrame = () =>
+        requestAnimationFrame(() => {
+          const t = performance.now() - start;
+          setTimeout(() => sample(t), 0);
+        });
+      nextFrame();
+    });
+    await page.clock.runFor(300);
+    const samples = await page.evaluate(
+      () => (window as unknown as { samples: { t: number; bg: string; text: string }[] }).samples,
+    );
+    const channels = (colour: string) =>
+      colour
+        .match(/[\d.]+/g)!
+        .slice(0, 3)
+        .map(Number);
+    const mix = (from: string, to: string, share: number) => {
+      const [a, b] = [channels(from), channels(to)];
+      return a.map((value, i) => value + (b[i]! - value) * share);
+    };
+    const during = samples.filter((s) => s.t > 0 && s.t < 200);
+    expect(during.length).toBeGreaterThan(5);
+    for (const { t, bg, text } of during) {
+      const share = t / 200;
+      channels(bg).forEach((value, i) =>
+        expect(Math.abs(value - mix(LIGHT_BG, DARK_BG, share)[i]!)).toBeLessThanOrEqual(1),
+      );
+      channels(text).forEach((value, i) =>
+        expect(Math.abs(value - mix(LIGHT_TEXT, DARK_TEXT, share)[i]!)).toBeLessThanOrEqual(1),
+      );
+    }
+    for (const { bg, text } of samples.filter((s) => s.t >= 200)) {
+      expect({ bg, text }).toEqual({ bg: DARK_BG, text: DARK_TEXT });
+    }
   });
 });
 

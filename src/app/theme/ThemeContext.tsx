@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
@@ -20,8 +28,32 @@ interface ThemeMode {
   mode: AppearanceMode;
 }
 
+/**
+ * The mode, which its readers subscribe to: a new value redraws them without React looking for
+ * them through the whole tree (a context whose value changes is searched for in every fiber below
+ * it, about a third of a switch's render).
+ */
+class ModeSource {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private value: ThemeMode) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly get = () => this.value;
+
+  set(value: ThemeMode) {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 const ThemeContext = createContext<Theme | null>(null);
-const ThemeModeContext = createContext<ThemeMode | null>(null);
+const ThemeModeContext = createContext<ModeSource | null>(null);
 
 /**
  * `theme` is the settings set in force (in `system` mode the one of the platform brightness);
@@ -47,8 +79,11 @@ export function ThemeProvider({
   );
   const dark = theme.dark;
   const modeValue = useMemo<ThemeMode>(() => ({ dark, mode }), [dark, mode]);
+  const [source] = useState(() => new ModeSource(modeValue));
+  // In the commit: the readers redraw in a pass of their own before anything is painted.
+  useLayoutEffect(() => source.set(modeValue), [source, modeValue]);
   return (
-    <ThemeModeContext.Provider value={modeValue}>
+    <ThemeModeContext.Provider value={source}>
       <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
     </ThemeModeContext.Provider>
   );
@@ -63,7 +98,7 @@ export function useTheme(): Theme {
 
 /** Whether the dark set is in force, and the stored mode; a switch redraws every reader. */
 export function useThemeMode(): ThemeMode {
-  const mode = useContext(ThemeModeContext);
-  if (!mode) throw new Error('useThemeMode is used outside the theme provider');
-  return mode;
+  const source = useContext(ThemeModeContext);
+  if (!source) throw new Error('useThemeMode is used outside the theme provider');
+  return useSyncExternalStore(source.subscribe, source.get, source.get);
 }

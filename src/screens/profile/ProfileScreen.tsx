@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
@@ -54,11 +54,19 @@ function ProfileStatItem({ label, value }: { label: string; value: string }) {
 function useVersionText(): string {
   const { mode } = useThemeMode();
   const [text, setText] = useState(pendingVersionText);
+  const shown = useRef(text);
   useEffect(() => {
     let live = true;
+    // An answer equal to the text shown sets nothing: the same state set again after a theme
+    // switch still costs the row a render, in a task between the switch's first two frames.
+    const show = (next: string) => {
+      if (!live || next === shown.current) return;
+      shown.current = next;
+      setText(next);
+    };
     appVersionInfo.lookup().then(
-      (answer) => live && setText(versionRowText(answer)),
-      () => live && setText(versionRowText(null)),
+      (answer) => show(versionRowText(answer)),
+      () => show(versionRowText(null)),
     );
     return () => {
       live = false;
