@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { MainShell } from './MainShell';
@@ -11,8 +13,10 @@ const ShellStack = createPageStack<ShellParamList>();
 export function ShellPage() {
   const { theme } = useTheme();
   const location = useLocation();
-  return (
-    <MainShell location={location}>
+  // The same element at every location: a move redraws the bar, and the stack only for its own
+  // state change, not a second time when the location is announced after it.
+  const navigator = useMemo(
+    () => (
       <ShellStack.Navigator screenOptions={{ headerShown: false }}>
         {shellPages.map(({ entry, page }) => (
           <ShellStack.Screen
@@ -23,6 +27,8 @@ export function ShellPage() {
           />
         ))}
       </ShellStack.Navigator>
-    </MainShell>
+    ),
+    [theme],
   );
+  return <MainShell location={location}>{navigator}</MainShell>;
 }

@@ -41,7 +41,12 @@ interface LazyGridProps {
   testID?: string;
 }
 
-const FIRST_PASS_BUILDS_THE_VIEWPORT = { initialDrawBatchSize: 1000 };
+/**
+ * FlashList's first build adds two rows per pass until the viewport is full, each pass a measure
+ * of the whole page before it is painted; with fixed cell heights every row the viewport needs can
+ * be built in the first pass.
+ */
+export const FIRST_PASS_BUILDS_THE_VIEWPORT = { initialDrawBatchSize: 1000 };
 
 /** A lazily built list or grid of fixed-height cells, on FlashList. */
 export function LazyGrid({
@@ -107,9 +112,6 @@ export function LazyGrid({
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       contentContainerStyle={styles.content}
-      // The list's first build adds two rows per pass until the viewport is full, each pass a
-      // measure of the whole page before it is painted; the cells' heights are fixed, so every
-      // row the viewport needs is built in the first pass.
       overrideProps={FIRST_PASS_BUILDS_THE_VIEWPORT}
       renderItem={({ item }) => <View style={styles.cell}>{renderItem(item)}</View>}
     />

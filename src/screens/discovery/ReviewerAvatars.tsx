@@ -7,12 +7,19 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage, avatarServiceBase } from '@/ui/NetworkImage';
 
+// Every card shows the same few ids again at each build of a page.
+const addresses = new Map<string, string | null>();
+
 /** The avatar address for a review id, or null when the id is not a decimal integer. */
 export function reviewerAvatarAddress(id: string): string | null {
+  const known = addresses.get(id);
+  if (known !== undefined) return known;
   const trimmed = id.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const number = BigInt(trimmed);
-  return `${avatarServiceBase}/150?img=/${number.toString(10)}`;
+  const address = /^[+-]?\d+$/.test(trimmed)
+    ? `${avatarServiceBase}/150?img=/${BigInt(trimmed).toString(10)}`
+    : null;
+  addresses.set(id, address);
+  return address;
 }
 
 const BADGE_RADIUS = 12;

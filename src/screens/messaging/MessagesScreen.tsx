@@ -12,6 +12,7 @@ import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { IconButton } from '@/ui/IconButton';
+import { FIRST_PASS_BUILDS_THE_VIEWPORT } from '@/ui/LazyGrid';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -122,6 +123,8 @@ export function MessagesScreen() {
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
           ListFooterComponent={<View style={styles.footer} />}
+          // The entries have a fixed height.
+          overrideProps={FIRST_PASS_BUILDS_THE_VIEWPORT}
           renderItem={({ item }) => (
             <View style={styles.entry}>
               <MessagePreviewTile onPress={open} testID={`message-preview-${item + 1}`} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { flat } from '@/testing/queries';
@@ -45,5 +45,13 @@ describe('NotificationScreen', () => {
     setMode(AppearanceMode.light);
     expect(card()).toBe('#FFFFFF');
     expect(selectedTab()).toEqual(['Earlier']);
+  });
+
+  test('the tabs beside "Recent" (off screen) are built once the first drawing is painted', async () => {
+    const built = (tab: string) => screen.queryAllByTestId(new RegExp(`^notification-${tab}-`));
+    await renderScreen(<NotificationScreen />);
+    expect(built('recent').length).toBeGreaterThan(0);
+    await waitFor(() => expect(built('achieved').length).toBeGreaterThan(0));
+    expect(built('earlier').length).toBeGreaterThan(0);
   });
 });

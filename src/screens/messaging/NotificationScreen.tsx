@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { afterNextPaint } from '@/app/firstPaint';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { textStyle } from '@/ui/AppText';
@@ -99,6 +100,14 @@ export function NotificationScreen() {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The tabs beside "Recent" lie off screen: the first drawing builds only the one in view, and
+  // the others follow in a task of their own once that frame is painted (or at once when a swipe
+  // or a tab tap starts before then).
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    if (allBuilt) return;
+    return afterNextPaint(() => setAllBuilt(true));
+  }, [allBuilt]);
   const tabs = theme.tabs;
   const labelStyle = useMemo(
     () => ({ ...textStyle(tabs.label), margin: 0, textTransform: 'none' as const }),
@@ -135,9 +144,17 @@ export function NotificationScreen() {
       <TopBar title="Notification" actions={<TextButton label="Clear All" />} />
       <TabView
         navigationState={{ index, routes: notificationTabs as TabRoute[] }}
-        onIndexChange={setIndex}
+        onIndexChange={(next) => {
+          setAllBuilt(true);
+          setIndex(next);
+        }}
+        onSwipeStart={() => setAllBuilt(true)}
         renderTabBar={renderTabBar}
-        renderScene={({ route }) => <NotificationPage tab={route.key} />}
+        renderScene={({ route }) =>
+          allBuilt || route.key === notificationTabs[index]?.key ? (
+            <NotificationPage tab={route.key} />
+          ) : null
+        }
         initialLayout={{ width }}
         style={styles.pager}
         pagerStyle={pagerStyle}
