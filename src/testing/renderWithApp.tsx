@@ -72,13 +72,17 @@ export function renderWithApp(
   };
 }
 
-/** Renders with the app providers and lets the icon fonts finish loading. */
-export async function renderScreen(ui: ReactElement, options?: RenderOptions) {
-  const result = renderWithApp(ui, options);
-  // Lists settle their first layout on timers.
+/** Lets lists settle their layout, which they do on timers, inside act. */
+export async function settleLists() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
+}
+
+/** Renders with the app providers and lets the icon fonts finish loading. */
+export async function renderScreen(ui: ReactElement, options?: RenderOptions) {
+  const result = renderWithApp(ui, options);
+  await settleLists();
   return result;
 }
 

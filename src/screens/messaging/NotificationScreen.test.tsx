@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 import { flat } from '@/testing/queries';
-import { renderScreen } from '@/testing/renderWithApp';
+import { renderScreen, settleLists } from '@/testing/renderWithApp';
 
 import { NotificationScreen } from './NotificationScreen';
 
@@ -13,6 +13,10 @@ const selectedTab = () =>
     .map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
 
 describe('NotificationScreen', () => {
+  // The tabs beside the one in view are built after the first drawing, or when a tab is tapped;
+  // their lists then start layout timers of their own.
+  afterEach(settleLists);
+
   test('opens on "Recent" with the three tabs and the sample entries', async () => {
     await renderScreen(<NotificationScreen />);
     expect(screen.getByText('Notification')).toBeTruthy();
