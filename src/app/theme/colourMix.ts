@@ -4,14 +4,19 @@ export type Rgba = readonly [number, number, number, number];
 const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
 const FUNCTIONAL = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
 
+/** Red, green, blue and alpha of #RRGGBB or #RRGGBBAA, each in 0..255; null for other forms. */
+export function hexChannels(colour: string): [number, number, number, number] | null {
+  const hex = HEX.exec(colour);
+  if (!hex) return null;
+  const rgb = parseInt(hex[1]!, 16);
+  const alpha = hex[2] === undefined ? 255 : parseInt(hex[2], 16);
+  return [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff, alpha];
+}
+
 /** The channels of a colour as the palettes write them (#RRGGBB, #RRGGBBAA, rgb(), rgba()). */
 export function colourChannels(colour: string): Rgba | null {
-  const hex = HEX.exec(colour);
-  if (hex) {
-    const rgb = parseInt(hex[1]!, 16);
-    const alpha = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
-    return [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff, alpha];
-  }
+  const hex = hexChannels(colour);
+  if (hex) return [hex[0], hex[1], hex[2], hex[3] / 255];
   if (colour === 'transparent') return [0, 0, 0, 0];
   const fn = FUNCTIONAL.exec(colour);
   if (!fn) return null;

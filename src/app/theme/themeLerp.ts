@@ -1,20 +1,12 @@
+import { hexChannels } from './colourMix';
+
 /** Length of a theme change, on a linear curve. */
 export const THEME_CHANGE_MS = 200;
 
-const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
-
-function channels(colour: string): [number, number, number, number] | null {
-  const found = HEX.exec(colour);
-  if (!found) return null;
-  const rgb = parseInt(found[1]!, 16);
-  const alpha = found[2] === undefined ? 255 : parseInt(found[2], 16);
-  return [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff, alpha];
-}
-
 /** The colour a share `t` (0..1) of the way from `from` to `to`; non-hex colours jump to `to`. */
 export function mixColour(from: string, to: string, t: number): string {
-  const a = channels(from);
-  const b = channels(to);
+  const a = hexChannels(from);
+  const b = hexChannels(to);
   if (!a || !b || t >= 1) return to;
   const [r, g, bl, al] = a.map((value, i) => Math.round(value + (b[i]! - value) * t)) as [
     number,
