@@ -21,7 +21,7 @@ import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
 import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
 import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
-import { renderWithApp } from '@/testing/renderWithApp';
+import { renderWithApp, settleLists } from '@/testing/renderWithApp';
 
 import { EMPTY_PACKAGES_TEXT, EMPTY_PLACES_TEXT } from './HomeSections';
 import { HomeScreen } from './HomeScreen';
@@ -96,7 +96,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.values(router).forEach((mock) => mock.mockClear());
 });
-afterEach(() => {
+// The rows' lists lay out their cells on timers of their own, after the test's last step.
+afterEach(async () => {
+  await settleLists();
   log.mockRestore();
 });
 

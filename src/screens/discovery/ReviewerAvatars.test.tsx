@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { avatarServiceBase } from '@/ui/NetworkImage';
 import { flat } from '@/testing/queries';
-import { renderWithApp } from '@/testing/renderWithApp';
+import { renderScreen, renderWithApp } from '@/testing/renderWithApp';
 
 import { numberText } from './numberText';
 import { ReviewerAvatars, reviewerAvatarAddress } from './ReviewerAvatars';
@@ -28,8 +28,9 @@ describe('ReviewerAvatars layout at 375 × 812', () => {
     }
   });
 
-  test('an id that is not a decimal integer shows the placeholder at once', () => {
-    renderWithApp(<ReviewerAvatars ids={['abc', '2']} />);
+  test('an id that is not a decimal integer shows the placeholder at once', async () => {
+    // The placeholder's glyph font finishes loading after the render.
+    await renderScreen(<ReviewerAvatars ids={['abc', '2']} />);
     expect(screen.getAllByTestId('image-placeholder')).toHaveLength(1);
   });
 });
