@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -12,7 +11,8 @@ import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { IconButton } from '@/ui/IconButton';
-import { FIRST_PASS_BUILDS_THE_VIEWPORT } from '@/ui/LazyGrid';
+import { RowList } from '@/ui/RowList';
+import type { RowListHandle } from '@/ui/rowWindow';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -35,8 +35,6 @@ const useStyles = makeStyles((s, c) => ({
   entry: { height: offerRowHeight(s) + s.h(10), paddingBottom: s.h(10) },
 }));
 
-const previewIndexes = Array.from({ length: PREVIEW_COUNT }, (_, i) => i);
-
 /** The "Message" tab: a fixed list of conversation previews, each opening the sample chat. */
 export function MessagesScreen() {
   const { theme, colors, scale } = useTheme();
@@ -45,7 +43,16 @@ export function MessagesScreen() {
   const open = useCallback(() => {
     void openNamed('ConversationPage');
   }, []);
-  const list = useRef<FlashListRef<number>>(null);
+  const entryHeight = offerRowHeight(scale) + scale.h(10);
+  const renderRow = useCallback(
+    (index: number) => (
+      <View style={styles.entry}>
+        <MessagePreviewTile onPress={open} testID={`message-preview-${index + 1}`} />
+      </View>
+    ),
+    [styles.entry, open],
+  );
+  const list = useRef<RowListHandle>(null);
   const offset = useRef(0);
   const shown = useRef(true);
   const height = useRef(0);
@@ -68,7 +75,7 @@ export function MessagesScreen() {
         shown.current = true;
         return;
       }
-      list.current?.scrollToOffset({ offset: target, animated: false });
+      list.current?.scrollToOffset(target);
       requestAnimationFrame(restore);
     };
     requestAnimationFrame(restore);
@@ -110,26 +117,19 @@ export function MessagesScreen() {
         />
       </View>
       <View style={styles.list} onLayout={onListLayout}>
-        <FlashList
-          ref={list}
+        <RowList
+          listRef={list}
           testID="message-previews"
-          data={previewIndexes}
-          keyExtractor={String}
-          showsVerticalScrollIndicator={false}
+          count={PREVIEW_COUNT}
+          rowHeight={entryHeight}
           onScroll={(e) => {
             reported.current = e.nativeEvent.contentOffset.y;
             if (shown.current) offset.current = reported.current;
           }}
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
-          ListFooterComponent={<View style={styles.footer} />}
-          // The entries have a fixed height.
-          overrideProps={FIRST_PASS_BUILDS_THE_VIEWPORT}
-          renderItem={({ item }) => (
-            <View style={styles.entry}>
-              <MessagePreviewTile onPress={open} testID={`message-preview-${item + 1}`} />
-            </View>
-          )}
+          footer={<View style={styles.footer} />}
+          renderRow={renderRow}
         />
       </View>
     </View>

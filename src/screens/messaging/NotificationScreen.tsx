@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -8,7 +8,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { textStyle } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
-import { LazyGrid } from '@/ui/LazyGrid';
+import { RowList } from '@/ui/RowList';
 import { TopBar } from '@/ui/TopBar';
 
 import { NotificationTile } from './NotificationTile';
@@ -26,6 +26,8 @@ const notificationTabs: readonly TabRoute[] = [
 
 const useStyles = makeStyles((s, c) => ({
   listTop: { height: s.h(12) },
+  listContent: { paddingHorizontal: s.w(20) },
+  entry: { height: offerRowHeight(s) + s.h(10), paddingBottom: s.h(10) },
   indicator: { backgroundColor: c.accent, height: StyleSheet.hairlineWidth },
   tabBar: {
     backgroundColor: c.appBarBackground,
@@ -49,18 +51,26 @@ const NotificationPage = memo(function NotificationPage({ tab }: { tab: string }
   const { scale } = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { h, w } = scale;
+  const { h } = scale;
+  const renderRow = useCallback(
+    (index: number) => (
+      <View style={styles.entry}>
+        <NotificationTile testID={`notification-${tab}-${index + 1}`} />
+      </View>
+    ),
+    [styles.entry, tab],
+  );
   return (
-    <LazyGrid
+    <RowList
       testID={`notifications-${tab}`}
+      // On the web a list of plain cards has nothing to focus; the list itself takes it to scroll.
+      focusable={Platform.OS === 'web'}
       count={NOTIFICATION_COUNT}
-      columns={1}
-      itemHeight={offerRowHeight(scale)}
-      rowGap={h(10)}
-      paddingHorizontal={w(20)}
+      rowHeight={offerRowHeight(scale) + h(10)}
+      contentContainerStyle={styles.listContent}
       header={<View style={styles.listTop} />}
-      bottomMargin={insets.bottom + h(10)}
-      renderItem={(index) => <NotificationTile testID={`notification-${tab}-${index + 1}`} />}
+      footer={<View style={{ height: insets.bottom + h(10) }} />}
+      renderRow={renderRow}
     />
   );
 });

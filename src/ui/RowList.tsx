@@ -1,0 +1,44 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { FIRST_PASS_BUILDS_THE_VIEWPORT } from './LazyGrid';
+import type { RowListProps } from './rowWindow';
+
+/** A lazily built column of fixed-height rows: FlashList, which recycles rows on the device. */
+export function RowList({
+  count,
+  renderRow,
+  header,
+  footer,
+  contentContainerStyle,
+  style,
+  focusable,
+  onScroll,
+  scrollEventThrottle,
+  listRef,
+  testID,
+}: RowListProps) {
+  const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const list = useRef<FlashListRef<number>>(null);
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+  }));
+  return (
+    <FlashList
+      ref={list}
+      testID={testID}
+      focusable={focusable}
+      data={data}
+      keyExtractor={String}
+      style={style}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      // Every row has the same height.
+      overrideProps={FIRST_PASS_BUILDS_THE_VIEWPORT}
+      renderItem={({ item }) => renderRow(item)}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactElement, RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** Scrolls a row list without animation. */
+export interface RowListHandle {
+  scrollToOffset(offset: number): void;
+}
+
+export interface RowListProps {
+  count: number;
+  /** Distance from one row's top to the next one's: every row has this height. */
+  rowHeight: number;
+  renderRow: (index: number) => ReactElement;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
+  /** On the web a list of plain cards has nothing to focus; the list itself can take it to scroll. */
+  focusable?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  listRef?: RefObject<RowListHandle | null>;
+  testID?: string;
+}
+
+/** Rows built beyond each edge of the viewport, so that a scroll finds them there. */
+export const ROW_BUILD_MARGIN = 250;
+
+/**
+ * The rows to build: every row that meets the viewport widened by the margin on both sides.
+ * `offset` is how far the rows' own top has scrolled above the viewport's top (negative while a
+ * header is still in view). Answers an empty range when no row is near.
+ */
+export function rowWindow(
+  offset: number,
+  viewport: number,
+  rowHeight: number,
+  count: number,
+  margin = ROW_BUILD_MARGIN,
+): { first: number; last: number } {
+  if (count <= 0 || rowHeight <= 0) return { first: 0, last: -1 };
+  const first = Math.max(0, Math.floor((offset - margin) / rowHeight));
+  const last = Math.min(count - 1, Math.ceil((offset + viewport + margin) / rowHeight) - 1);
+  return first > last ? { first: 0, last: -1 } : { first, last };
+}
