@@ -5,8 +5,8 @@ const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./tools/metro-transform-worker.js');
 // Metro keys its cache neither on a custom worker nor on the app config: bump this when either
 // changes.
-config.cacheVersion = 'tavelo-2';
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.cacheVersion = 'tavelo-3';
+config.transformer.babelTransformerPath = require.resolve('./tools/metro-svg-transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 

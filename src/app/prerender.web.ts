@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { atFirstScreenCommit } from './firstPaint';
@@ -40,7 +41,9 @@ export function takePrerenderedScreen(onboardingFirst: boolean): boolean {
  */
 export function hydratePrerenderedScreen(root: ComponentType): void {
   AppRegistry.registerComponent('main', () => root);
-  AppRegistry.runApplication('main', { rootTag: rootElement(), hydrate: true });
+  // At once, in this task: scheduled, it waited behind a frame and the page's load event, both
+  // of which only draw or report what the markup already shows.
+  flushSync(() => AppRegistry.runApplication('main', { rootTag: rootElement(), hydrate: true }));
 }
 
 /** Drops the markup (and the gate's mark), so that the app renders afresh. */

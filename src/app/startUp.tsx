@@ -90,13 +90,17 @@ export async function main(): Promise<void> {
   const firstPage = loadPages(firstPages).catch(() => undefined);
   // Once that frame is painted and the launch image has left (the chunk's parsing would hold up
   // its fade): every other page's module ahead of the first tap, then the other faces, which
-  // would otherwise compete with the pages' chunk.
+  // would otherwise compete with the pages' chunk. A pre-rendered screen sent the launch image
+  // away before any script ran, and "Skip" works from that frame on: its page is in the chunk.
   afterFirstScreenPaint(() => {
-    setTimeout(() => {
-      void loadEveryPage()
-        .then(loadLaterFonts)
-        .catch((error: unknown) => reportUncaughtError(error));
-    }, LAUNCH_IMAGE_EXIT_MS);
+    setTimeout(
+      () => {
+        void loadEveryPage()
+          .then(loadLaterFonts)
+          .catch((error: unknown) => reportUncaughtError(error));
+      },
+      prerendered ? 0 : LAUNCH_IMAGE_EXIT_MS,
+    );
   });
   try {
     const directory = cacheDirectory();
