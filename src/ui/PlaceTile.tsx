@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from './AppText';
 import { imageAsset } from './assets';
 import { Card } from './Card';
+import { Picture } from './Picture';
 import { SvgIcon } from './SvgIcon';
 
 /** The place every sample tile shows. */
@@ -89,10 +89,8 @@ export function PlaceTile({
   const saved = variant === 'saved';
   const body: ReactNode = (
     <>
-      <Image
+      <Picture
         source={imageAsset(image)}
-        contentFit="cover"
-        accessibilityLabel=""
         {...(saved ? hiddenInGroup : notAccessible)}
         testID={imageTestID}
         style={saved ? styles.savedImage : styles.listingImage}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
@@ -10,6 +9,7 @@ import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
+import { Picture } from '@/ui/Picture';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { numberText } from './numberText';
@@ -63,14 +63,8 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
       accessibilityLabel={`${record.name}, ${record.location}`}
       style={isPackage ? styles.packageCard : styles.placeCard}
     >
-      <Image
-        source={imageAsset(record.image)}
-        contentFit="cover"
-        accessible={false}
-        // The card's label names the place; the picture is decorative (alt="" on web).
-        accessibilityLabel=""
-        style={styles.picture}
-      />
+      {/* The card's label names the place; the picture is decorative. */}
+      <Picture source={imageAsset(record.image)} accessible={false} style={styles.picture} />
       <View style={[styles.title, atoms.rowBetween]}>
         <AppText variant="placeName" numberOfLines={1} style={styles.name}>
           {record.name}
