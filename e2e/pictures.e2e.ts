@@ -20,7 +20,7 @@ function firstCardPictures(page: Page) {
       return {
         picture: drawn(pictureBox),
         size: [width, height],
-        avatars: [...card.querySelectorAll('[data-testid="reviewer-avatar"]')].map(drawn),
+        avatars: Array.from(card.querySelectorAll('[data-testid="reviewer-avatar"]')).map(drawn),
       };
     });
 }
