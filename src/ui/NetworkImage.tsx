@@ -83,6 +83,7 @@ export function NetworkImage({
         style={size}
         contentFit={contentFit}
         onError={() => setFailed(true)}
+        framed
       />
     </View>
   );

@@ -32,28 +32,39 @@ function addressOf(source: PictureProps['source']): string {
 }
 
 /**
- * A decorative picture on the web: one <img> in a clipping box, the same pixels as expo-image's,
- * which builds the element only in a second pass after mount and renders again once it has loaded.
- * A picture that fails is removed, as expo-image does; `onError` tells the caller.
+ * A decorative picture on the web: one <img> filling a clipping box, the pixels expo-image draws.
+ * expo-image adds its element only in a second render after mount and renders again once the
+ * picture has loaded; this one is there in the first commit. A picture that fails is removed, as
+ * expo-image does, and `onError` tells the caller.
  */
-export function Picture({ source, style, contentFit = 'cover', onError, ...view }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  contentFit = 'cover',
+  onError,
+  framed = false,
+  ...view
+}: PictureProps) {
   const src = addressOf(source);
   // The address that failed, so a new address gets its own try.
   const [failed, setFailed] = useState<string | null>(null);
+  const picture =
+    failed === src ? null : (
+      <img
+        alt=""
+        src={src}
+        loading="lazy"
+        style={fillStyle(contentFit)}
+        onError={() => {
+          setFailed(src);
+          onError?.();
+        }}
+      />
+    );
+  if (framed) return picture;
   return (
     <View style={[styles.frame, style]} {...view}>
-      {failed === src ? null : (
-        <img
-          alt=""
-          src={src}
-          loading="lazy"
-          style={fillStyle(contentFit)}
-          onError={() => {
-            setFailed(src);
-            onError?.();
-          }}
-        />
-      )}
+      {picture}
     </View>
   );
 }

@@ -13,4 +13,9 @@ export interface PictureProps extends Pick<
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   onError?: () => void;
+  /**
+   * The element around the picture is a box of the picture's size that clips it: the web then
+   * draws the picture straight into that box, with no box of its own (native draws it by `style`).
+   */
+  framed?: boolean;
 }
