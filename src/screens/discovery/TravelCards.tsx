@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
@@ -22,15 +23,22 @@ function openDetails() {
   void openNamed('PlaceDetailsPage');
 }
 
+// Memoised on their record: each time a row adds the cards that scroll near, it redraws the cards
+// it already holds, some thirty elements each.
+
 /** A best destination or popular place: picture, name and star, location with reviewers. */
-export function PlaceCard({ place }: { place: Place }) {
+export const PlaceCard = memo(function PlaceCard({ place }: { place: Place }) {
   return <TravelCard record={place} />;
-}
+});
 
 /** A popular package: a place card that also shows the price per person. */
-export function PackageCard({ tourPackage }: { tourPackage: TourPackage }) {
+export const PackageCard = memo(function PackageCard({
+  tourPackage,
+}: {
+  tourPackage: TourPackage;
+}) {
   return <TravelCard record={tourPackage} price={tourPackage.price} />;
-}
+});
 
 const INNER_WIDTH = 240;
 
