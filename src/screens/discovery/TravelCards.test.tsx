@@ -14,33 +14,40 @@ const tour = (price: number) =>
   new TourPackage('g2', 'Lakes Week', 'Bled, Slovenia', 4.7, picture, [], price);
 
 // The cards and tiles are memoised: a redraw with changed inputs must still show them.
+const ness = new Place('g3', 'Loch Ness', 'Highlands', 4.2, picture, []);
+
+// The cards and tiles are memoised: a redraw with changed inputs must still show them.
 describe('memoised cards redraw for new inputs', () => {
-  test.each<[string, ReactElement, ReactElement, string, string]>([
+  // label, the element first and then redrawn (`next`), text shown after, text gone after
+  test.each<[string, (next: boolean) => ReactElement, string, string]>([
     [
       'place card, another record',
-      <PlaceCard place={bled} />,
-      <PlaceCard place={new Place('g3', 'Loch Ness', 'Highlands', 4.2, picture, [])} />,
+      (next) => <PlaceCard place={next ? ness : bled} />,
       'Loch Ness',
       'Lake Bled',
     ],
     [
       'package card, same place at another price',
-      <PackageCard tourPackage={tour(894)} />,
-      <PackageCard tourPackage={tour(420.5)} />,
+      (next) => <PackageCard tourPackage={tour(next ? 420.5 : 894)} />,
       '$420.5',
       '$894.0',
     ],
     [
       'tile, another name',
-      <PlaceTile name="Niladri Reservoir" location="Bali" image={picture} />,
-      <PlaceTile name="Darma Reservoir" location="Bali" image={picture} />,
+      (next) => (
+        <PlaceTile
+          name={next ? 'Darma Reservoir' : 'Niladri Reservoir'}
+          location="Bali"
+          image={picture}
+        />
+      ),
       'Darma Reservoir',
       'Niladri Reservoir',
     ],
-  ])('%s', (_, first, next, shown, gone) => {
-    const { rerenderUi } = renderWithApp(first);
+  ])('%s', (_, card, shown, gone) => {
+    const { rerenderUi } = renderWithApp(card(false));
     expect(screen.getByText(gone)).toBeTruthy();
-    rerenderUi(next);
+    rerenderUi(card(true));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(gone)).toBeNull();
   });
