@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
+
+import { Picture } from './Picture';
 
 interface NetworkImageProps {
   uri: string;
@@ -76,14 +78,12 @@ export function NetworkImage({
   }
   return (
     <View style={[{ width, height, borderRadius: radius }, styles.frame, style]} {...a11y}>
-      <Image
+      <Picture
         source={{ uri }}
         style={size}
         contentFit={contentFit}
-        transition={0}
         onError={() => setFailed(true)}
-        // Decorative: on web an empty label becomes alt="", which screen readers skip.
-        accessibilityLabel=""
+        framed
       />
     </View>
   );

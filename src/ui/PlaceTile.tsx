@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
@@ -9,6 +8,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from './AppText';
 import { imageAsset } from './assets';
 import { Card } from './Card';
+import { Picture } from './Picture';
 import { SvgIcon } from './SvgIcon';
 
 /** The place every sample tile shows. */
@@ -72,9 +72,10 @@ const useStyles = makeStyles((s) => ({
 
 /**
  * A place tile of the grids. Texts keep their line height on any width: they are cut with an
- * ellipsis, and what the tile's height cannot hold is clipped at its lower edge.
+ * ellipsis, and what the tile's height cannot hold is clipped at its lower edge. Memoised on its
+ * props: a grid redrawing its cells as it scrolls redraws no tile whose texts and picture stay.
  */
-export function PlaceTile({
+export const PlaceTile = memo(function PlaceTile({
   image,
   name,
   location,
@@ -89,10 +90,8 @@ export function PlaceTile({
   const saved = variant === 'saved';
   const body: ReactNode = (
     <>
-      <Image
+      <Picture
         source={imageAsset(image)}
-        contentFit="cover"
-        accessibilityLabel=""
         {...(saved ? hiddenInGroup : notAccessible)}
         testID={imageTestID}
         style={saved ? styles.savedImage : styles.listingImage}
@@ -137,7 +136,7 @@ export function PlaceTile({
       )}
     </Card>
   );
-}
+});
 
 /** The sample rating: four stars and "4.5". */
 export function RatingRow() {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { imageAsset } from '@/ui/assets';
 import { FilledButton } from '@/ui/Buttons';
 import { cardShadow } from '@/ui/Card';
 import { NetworkImage, portraitServiceBase } from '@/ui/NetworkImage';
+import { Picture } from '@/ui/Picture';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -73,11 +73,9 @@ export function PlaceDetailsScreen() {
       style={styles.root}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.height)}
     >
-      <Image
+      <Picture
         source={imageAsset('assets/images/tmp/1.webp')}
-        contentFit="cover"
         accessible={false}
-        accessibilityLabel=""
         style={atoms.fill}
       />
       <DraggableSheet
@@ -178,11 +176,9 @@ function SheetContent() {
         style={styles.strip}
         ItemSeparatorComponent={StripGap}
         renderItem={() => (
-          <Image
+          <Picture
             source={imageAsset('assets/images/tmp/2.webp')}
-            contentFit="cover"
             accessible={false}
-            accessibilityLabel=""
             style={styles.stripPicture}
           />
         )}

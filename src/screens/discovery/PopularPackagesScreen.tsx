@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
 import { NetworkImage, avatarAddress } from '@/ui/NetworkImage';
+import { Picture } from '@/ui/Picture';
 import { Page } from '@/ui/Page';
 import { RatingRow } from '@/ui/PlaceTile';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -71,11 +71,9 @@ function PackageRow({ index }: { index: number }) {
   return (
     <View testID={`package-row-${index}`} style={styles.row}>
       <Card style={[styles.box, atoms.rowCentred]}>
-        <Image
+        <Picture
           source={imageAsset(`assets/images/tmp/r${picture}.webp`)}
-          contentFit="cover"
           accessible={false}
-          accessibilityLabel=""
           style={styles.picture}
         />
         <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
@@ -10,6 +10,7 @@ import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
+import { Picture } from '@/ui/Picture';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { numberText } from './numberText';
@@ -22,15 +23,22 @@ function openDetails() {
   void openNamed('PlaceDetailsPage');
 }
 
+// Memoised on their record: each time a row adds the cards that scroll near, it redraws the cards
+// it already holds, some thirty elements each.
+
 /** A best destination or popular place: picture, name and star, location with reviewers. */
-export function PlaceCard({ place }: { place: Place }) {
+export const PlaceCard = memo(function PlaceCard({ place }: { place: Place }) {
   return <TravelCard record={place} />;
-}
+});
 
 /** A popular package: a place card that also shows the price per person. */
-export function PackageCard({ tourPackage }: { tourPackage: TourPackage }) {
+export const PackageCard = memo(function PackageCard({
+  tourPackage,
+}: {
+  tourPackage: TourPackage;
+}) {
   return <TravelCard record={tourPackage} price={tourPackage.price} />;
-}
+});
 
 const INNER_WIDTH = 240;
 
@@ -63,14 +71,8 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
       accessibilityLabel={`${record.name}, ${record.location}`}
       style={isPackage ? styles.packageCard : styles.placeCard}
     >
-      <Image
-        source={imageAsset(record.image)}
-        contentFit="cover"
-        accessible={false}
-        // The card's label names the place; the picture is decorative (alt="" on web).
-        accessibilityLabel=""
-        style={styles.picture}
-      />
+      {/* The card's label names the place; the picture is decorative. */}
+      <Picture source={imageAsset(record.image)} accessible={false} style={styles.picture} />
       <View style={[styles.title, atoms.rowBetween]}>
         <AppText variant="placeName" numberOfLines={1} style={styles.name}>
           {record.name}
