@@ -193,7 +193,13 @@ async function homeAfterSignIn(browser) {
     const deadline = start + 20000;
     while (!ready() && performance.now() < deadline)
       await new Promise((r) => requestAnimationFrame(r));
-    return performance.now() - start;
+    // Until the frame that shows them has been rendered: a task posted now runs after it.
+    const drawn = await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+    return drawn - start;
   });
   await context.close();
   return ms;
@@ -242,10 +248,17 @@ const journey = [
 
 /**
  * In the page: taps, then samples every frame until the new page's text is there and five frames
- * more. Returns the time from the tap to the frame that first draws that text, and the frames
- * between in which the page area (above the bottom bar) showed no text at all.
+ * more. Returns the time from the tap until the frame that first draws that text is rendered, and
+ * the frames between in which the page area (above the bottom bar) showed no text at all.
  */
 async function tapAndWatch([tap, arrival]) {
+  // A task posted from a frame callback runs after that frame's rendering steps.
+  const afterFrame = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
   const visible = (el) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
@@ -289,9 +302,10 @@ async function tapAndWatch([tap, arrival]) {
   while (after < 5 && performance.now() < deadline) {
     await new Promise((r) => requestAnimationFrame(r));
     // Read in the frame callback: the frame being made now is the one that paints this state.
-    const now = performance.now();
     if (!pageShowsText()) blank += 1;
-    if (ms === null && arrived()) ms = now - start;
+    // Timed once that frame's style, layout and paint are done, not at its start: a big new page
+    // costs as much there as in its script.
+    if (ms === null && arrived()) ms = (await afterFrame()) - start;
     if (ms !== null) after += 1;
   }
   return { ms: ms ?? NaN, blank };
