@@ -9,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RowList } from './RowList';
+import { FIRST_PASS_BUILDS_THE_VIEWPORT } from './rowWindow';
+
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 function gridColumnsFor(width: number): number {
   if (width <= 375) return 1;
@@ -41,13 +44,6 @@ interface LazyGridProps {
   testID?: string;
 }
 
-/**
- * FlashList's first build adds two rows per pass until the viewport is full, each pass a measure
- * of the whole page before it is painted; with fixed cell heights every row the viewport needs can
- * be built in the first pass.
- */
-export const FIRST_PASS_BUILDS_THE_VIEWPORT = { initialDrawBatchSize: 1000 };
-
 /** A lazily built list or grid of fixed-height cells, on FlashList. */
 export function LazyGrid({
   count,
@@ -78,6 +74,7 @@ export function LazyGrid({
           paddingBottom: rowGap,
           paddingHorizontal: columnGap / 2,
         },
+        row: { flexDirection: 'row', height: itemHeight + rowGap },
       }),
     [bottomMargin, paddingHorizontal, columnGap, itemHeight, rowGap],
   );
@@ -98,11 +95,37 @@ export function LazyGrid({
     );
   }
   const numColumns = columns ?? gridColumnsFor(width);
+  if (Platform.OS === 'web') {
+    // Rows of fixed height, laid out without measuring (FlashList measures its parent before the
+    // first frame and draws again); the device keeps FlashList, which recycles cells there.
+    const cellWidth = { width: `${100 / numColumns}%` } as const;
+    return (
+      <RowList
+        key={numColumns}
+        testID={testID}
+        // A list of plain cards has nothing to focus; the list itself takes it to scroll.
+        focusable
+        count={Math.ceil(count / numColumns)}
+        rowHeight={itemHeight + rowGap}
+        style={style}
+        header={header}
+        footer={<View style={styles.footer} />}
+        contentContainerStyle={styles.content}
+        renderRow={(row) => (
+          <View style={styles.row}>
+            {Array.from({ length: Math.min(numColumns, count - row * numColumns) }, (_, i) => (
+              <View key={i} style={[styles.cell, cellWidth]}>
+                {renderItem(row * numColumns + i)}
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    );
+  }
   return (
     <FlashList
       testID={testID}
-      // On web a list of plain cards has nothing to focus; the list itself takes it to scroll.
-      focusable={Platform.OS === 'web'}
       key={`${numColumns}`}
       data={data}
       numColumns={numColumns}

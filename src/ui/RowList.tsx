@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { FIRST_PASS_BUILDS_THE_VIEWPORT } from './LazyGrid';
-import type { RowListProps } from './rowWindow';
+import { FIRST_PASS_BUILDS_THE_VIEWPORT, type RowListProps } from './rowWindow';
 
 /** A lazily built column of fixed-height rows: FlashList, which recycles rows on the device. */
 export function RowList({

@@ -23,6 +23,13 @@ export interface RowListProps {
   testID?: string;
 }
 
+/**
+ * FlashList's first build adds two rows per pass until the viewport is full, each pass a measure
+ * of the whole page before it is painted; with fixed cell heights every row the viewport needs can
+ * be built in the first pass.
+ */
+export const FIRST_PASS_BUILDS_THE_VIEWPORT = { initialDrawBatchSize: 1000 };
+
 /** Rows built beyond each edge of the viewport, so that a scroll finds them there. */
 export const ROW_BUILD_MARGIN = 250;
 
