@@ -1,16 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { RowList } from './RowList';
-import { FIRST_PASS_BUILDS_THE_VIEWPORT } from './rowWindow';
+import { GridRows } from './LazyGridRows';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 function gridColumnsFor(width: number): number {
@@ -44,7 +35,7 @@ interface LazyGridProps {
   testID?: string;
 }
 
-/** A lazily built list or grid of fixed-height cells, on FlashList. */
+/** A lazily built list or grid of fixed-height cells (a grid's rows: `LazyGridRows`). */
 export function LazyGrid({
   count,
   renderItem,
@@ -94,49 +85,16 @@ export function LazyGrid({
       />
     );
   }
-  const numColumns = columns ?? gridColumnsFor(width);
-  if (Platform.OS === 'web') {
-    // Rows of fixed height, laid out without measuring (FlashList measures its parent before the
-    // first frame and draws again); the device keeps FlashList, which recycles cells there.
-    const cellWidth = { width: `${100 / numColumns}%` } as const;
-    return (
-      <RowList
-        key={numColumns}
-        testID={testID}
-        // A list of plain cards has nothing to focus; the list itself takes it to scroll.
-        focusable
-        count={Math.ceil(count / numColumns)}
-        rowHeight={itemHeight + rowGap}
-        style={style}
-        header={header}
-        footer={<View style={styles.footer} />}
-        contentContainerStyle={styles.content}
-        renderRow={(row) => (
-          <View style={styles.row}>
-            {Array.from({ length: Math.min(numColumns, count - row * numColumns) }, (_, i) => (
-              <View key={i} style={[styles.cell, cellWidth]}>
-                {renderItem(row * numColumns + i)}
-              </View>
-            ))}
-          </View>
-        )}
-      />
-    );
-  }
   return (
-    <FlashList
-      testID={testID}
-      key={`${numColumns}`}
-      data={data}
-      numColumns={numColumns}
-      keyExtractor={(index) => String(index)}
+    <GridRows
+      count={count}
+      renderItem={renderItem}
+      columns={columns ?? gridColumnsFor(width)}
+      styles={styles}
+      rowHeight={itemHeight + rowGap}
+      header={header}
       style={style}
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      contentContainerStyle={styles.content}
-      overrideProps={FIRST_PASS_BUILDS_THE_VIEWPORT}
-      renderItem={({ item }) => <View style={styles.cell}>{renderItem(item)}</View>}
+      testID={testID}
     />
   );
 }

@@ -23,6 +23,19 @@ export interface RowListProps {
   testID?: string;
 }
 
+/** A grid's rows of fixed-height cells, as `LazyGrid` hands them to its platform's list. */
+export interface GridRowsProps {
+  count: number;
+  renderItem: (index: number) => ReactElement;
+  columns: number;
+  /** A cell's height with the gap below it: every row has this height. */
+  rowHeight: number;
+  styles: { footer: ViewStyle; content: ViewStyle; cell: ViewStyle; row: ViewStyle };
+  header?: ReactElement | null;
+  style?: ViewStyle;
+  testID?: string;
+}
+
 /**
  * FlashList's first build adds two rows per pass until the viewport is full, each pass a measure
  * of the whole page before it is painted; with fixed cell heights every row the viewport needs can
