@@ -179,6 +179,51 @@ for (const { name, location, tile } of LISTS) {
       expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
       await screenshot(page, `discovery-${name}-light-end`);
     });
+
+    test('every tile in view is built in every frame of a fast scroll on a slow CPU', async ({
+      page,
+    }) => {
+      await openAt(page, location);
+      await expect(page.locator(tid(`${tile}1`))).toBeAttached();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Watched from each frame's callback: the tiles whose rows meet the list's visible part
+      // (one column at 375 wide) must all be in the page when that frame is drawn.
+      await page.evaluate((prefix) => {
+        const at = (i: number) => document.querySelector(`[data-testid="${prefix}${i}"]`)!;
+        let list = at(0).parentElement!;
+        while (!/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement!;
+        const first = at(0).getBoundingClientRect();
+        const stride = at(1).getBoundingClientRect().top - first.top;
+        const box = list.getBoundingClientRect();
+        const top0 = first.top - box.top + list.scrollTop;
+        const bottom = Math.min(box.bottom, innerHeight) - box.top;
+        const state = { frames: 0, missing: [] as number[], rowsScrolled: 0 };
+        (window as unknown as { __grid: typeof state }).__grid = state;
+        const check = () => {
+          const offset = top0 - list.scrollTop;
+          const from = Math.max(0, Math.floor(-offset / stride));
+          for (let i = from; offset + i * stride < bottom && i < 200; i++) {
+            if (!at(i)) state.missing.push(i);
+          }
+          state.frames += 1;
+          state.rowsScrolled = from;
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, tile);
+      await page.mouse.move(180, 400);
+      for (let i = 0; i < 40; i++) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(25);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      type Watch = { frames: number; missing: number[]; rowsScrolled: number };
+      const watch = await page.evaluate(() => (window as unknown as { __grid: Watch }).__grid);
+      expect(watch.frames).toBeGreaterThan(20);
+      expect(watch.rowsScrolled).toBeGreaterThan(10);
+      expect(watch.missing).toEqual([]);
+    });
   });
 }
 
