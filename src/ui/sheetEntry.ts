@@ -26,3 +26,7 @@ export function sheetEntry<T extends Style>(key: string, style: T): T {
 export function sizeStyle(width: number, height: number) {
   return sheetEntry(`size ${width} ${height}`, { width, height });
 }
+
+export function widthStyle(width: number) {
+  return sheetEntry(`width ${width}`, { width });
+}
