@@ -102,25 +102,10 @@ function AvatarEntry({
   const size = scale.r(24);
   const radius = scale.r(12);
   const address = reviewerAvatarAddress(id);
-  // The picture's own round box is the entry itself (one element fewer per avatar), unless the
-  // entry's circle is the smaller one: then a picture drawn in it would fill the entry's corners.
-  if (address !== null && (!circled || radius <= BADGE_RADIUS)) {
+  if (address === null) {
+    // An id that is no number has no picture: the placeholder stands in at once.
     return (
-      <NetworkImage
-        testID="reviewer-avatar"
-        uri={address}
-        width={size}
-        height={size}
-        radius={radius}
-        placeholderRadius={radius}
-        style={style}
-      />
-    );
-  }
-  return (
-    <View testID="reviewer-avatar" style={style}>
-      {address === null ? (
-        // An id that is no number has no picture: the placeholder stands in at once.
+      <View testID="reviewer-avatar" style={style}>
         <View
           testID="image-placeholder"
           importantForAccessibility="no-hide-descendants"
@@ -129,15 +114,18 @@ function AvatarEntry({
         >
           <Ionicons name="person" size={radius * 1.2} color={colors.textSecondary} />
         </View>
-      ) : (
-        <NetworkImage
-          uri={address}
-          width={size}
-          height={size}
-          radius={radius}
-          placeholderRadius={radius}
-        />
-      )}
+      </View>
+    );
+  }
+  const picture = { uri: address, width: size, height: size, radius, placeholderRadius: radius };
+  // The picture's own round box is the entry itself (one element fewer per avatar), unless the
+  // entry's circle is the smaller one: then a picture drawn in it would fill the entry's corners.
+  if (!circled || radius <= BADGE_RADIUS) {
+    return <NetworkImage testID="reviewer-avatar" style={style} {...picture} />;
+  }
+  return (
+    <View testID="reviewer-avatar" style={style}>
+      <NetworkImage {...picture} />
     </View>
   );
 }
