@@ -6,6 +6,7 @@ import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
+import { sheetEntry, sizeStyle, widthStyle } from '@/ui/sheetEntry';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { BarBackdrop } from './BarBackdrop';
@@ -85,7 +86,10 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
       <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View testID="bottom-bar" style={[styles.bar, { height: barHeight }]}>
+      <View
+        testID="bottom-bar"
+        style={[styles.bar, sheetEntry(`height ${barHeight}`, { height: barHeight })]}
+      >
         <BarBackdrop target={page} />
         {/* The tab list holds tabs only; the search button sits over its empty slot. */}
         <View accessibilityRole="tablist" style={[atoms.flex1, atoms.rowCentred]}>
@@ -100,7 +104,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                 onTap={tap}
               />
             ) : (
-              <View key={tab.name} style={{ width: slotWidth, height: barHeight }} />
+              <View key={tab.name} style={sizeStyle(slotWidth, barHeight)} />
             ),
           )}
         </View>
@@ -110,10 +114,14 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
               key={tab.name}
               style={[
                 styles.searchColumn,
-                { left: index * slotWidth, width: slotWidth, height: barHeight },
+                sheetEntry(`bar column ${index * slotWidth} ${slotWidth} ${barHeight}`, {
+                  left: index * slotWidth,
+                  width: slotWidth,
+                  height: barHeight,
+                }),
               ]}
             >
-              <View testID="search-button-box" style={[styles.searchBox, { width: slotWidth }]}>
+              <View testID="search-button-box" style={[styles.searchBox, widthStyle(slotWidth)]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={tab.bar.label}
@@ -162,7 +170,7 @@ const BottomNavItem = memo(function BottomNavItem({
       testID={`tab-${label}`}
       onPress={() => onTap(tab, index)}
       android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
-      style={[styles.tab, { width }]}
+      style={[styles.tab, widthStyle(width)]}
     >
       <SvgIcon path={icon} size={nav.iconSize} color={colour} />
       <AppText variant="tabLabel" weight={selected ? 500 : 400} color={colour}>

@@ -5,6 +5,8 @@ import { textVariants, type TextVariant, type TextVariantName } from '@/app/them
 import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
+import { sheetEntry } from './sheetEntry';
+
 interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
   /** A named text of the theme; `role` and the settings below override its values. */
@@ -57,5 +59,6 @@ export function AppText({
     family,
   });
   if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-  return <Text {...rest} style={[base, style]} />;
+  const key = `text ${base.fontSize} ${String(base.color)} ${base.letterSpacing} ${base.fontFamily}`;
+  return <Text {...rest} style={[sheetEntry(key, base), style]} />;
 }

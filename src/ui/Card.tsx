@@ -4,6 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fixedColors } from '@/app/theme/colors';
 import { makeStyles } from '@/app/theme/useStyles';
 
+import { sheetEntry } from './sheetEntry';
+
 /** The soft shadow shared by cards, tiles and menus. */
 export const cardShadow: ViewStyle = {
   boxShadow: `0px 4px 16px 0px ${fixedColors.cardShadow}`,
@@ -32,7 +34,10 @@ const ripple = { color: fixedColors.ripple, foreground: true };
 
 export function Card({ children, style, onPress, accessibilityLabel, radius, testID }: CardProps) {
   const styles = useStyles();
-  const base = [styles.card, radius !== undefined && { borderRadius: radius }];
+  const base = [
+    styles.card,
+    radius !== undefined && sheetEntry(`radius ${radius}`, { borderRadius: radius }),
+  ];
   if (!onPress) {
     return (
       <View style={[base, style]} testID={testID}>

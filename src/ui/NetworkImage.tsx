@@ -8,6 +8,11 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 
 import { Picture } from './Picture';
+import { sheetEntry, sizeStyle } from './sheetEntry';
+
+function roundStyle(width: number, height: number, borderRadius: number) {
+  return sheetEntry(`round ${width} ${height} ${borderRadius}`, { width, height, borderRadius });
+}
 
 interface NetworkImageProps {
   uri: string;
@@ -19,8 +24,10 @@ interface NetworkImageProps {
   fallback?: 'placeholder' | 'none';
   /** Radius of the placeholder circle (defaults to half the shorter side). */
   placeholderRadius?: number;
+  /** Outer placement; also the box that clips the picture, so it may round or fill it. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const useStyles = makeStyles((_, c) => ({
@@ -47,11 +54,12 @@ export function NetworkImage({
   placeholderRadius,
   style,
   accessibilityLabel,
+  testID,
 }: NetworkImageProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
-  const size = { width, height };
+  const size = sizeStyle(width, height);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : {
@@ -60,16 +68,13 @@ export function NetworkImage({
       };
 
   if (failed) {
-    if (fallback === 'none') return <View style={[size, style]} {...a11y} />;
+    if (fallback === 'none') return <View style={[size, style]} testID={testID} {...a11y} />;
     const circle = placeholderRadius ?? Math.min(width, height) / 2;
     return (
-      <View style={[size, atoms.centred, style]} {...a11y}>
+      <View style={[size, atoms.centred, style]} testID={testID} {...a11y}>
         <View
           testID="image-placeholder"
-          style={[
-            { width: circle * 2, height: circle * 2, borderRadius: circle },
-            styles.placeholder,
-          ]}
+          style={[roundStyle(circle * 2, circle * 2, circle), styles.placeholder]}
         >
           <Ionicons name="person" size={circle * 1.2} color={colors.textSecondary} />
         </View>
@@ -77,7 +82,11 @@ export function NetworkImage({
     );
   }
   return (
-    <View style={[{ width, height, borderRadius: radius }, styles.frame, style]} {...a11y}>
+    <View
+      style={[roundStyle(width, height, radius), styles.frame, style]}
+      testID={testID}
+      {...a11y}
+    >
       <Picture
         source={{ uri }}
         style={size}

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { iconAsset, type IconPath } from './assets';
+import { sizeStyle } from './sheetEntry';
 
 interface SvgIconBaseProps {
   /** A shipped icon's asset path (a path read at run time goes through `isIconPath`). */
@@ -32,7 +33,7 @@ export function SvgIcon({ path, color, accessibilityLabel, style, ...dimensions 
       };
 
   return (
-    <View style={[{ width, height }, style]} {...a11y}>
+    <View style={[sizeStyle(width, height), style]} {...a11y}>
       <Component width={width} height={height} color={color ?? defaultColor} />
     </View>
   );

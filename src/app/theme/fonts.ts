@@ -13,7 +13,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import * as Font from 'expo-font';
 
-import { isFaceLoaded, loadFaces } from './loadFaces';
+import { isFaceLoaded, loadFaces, warmFaces } from './loadFaces';
 
 export type FontFamily = 'SfUI' | 'Rubik' | 'Roboto' | 'Arvo';
 export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700;
@@ -87,4 +87,6 @@ export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise
 /** Every face the first screen did not need. */
 export async function loadLaterFonts(): Promise<void> {
   await Font.loadAsync(pick(Object.keys(allFonts).filter((name) => !isFaceLoaded(name))));
+  // Every face, also those a deep link's first screen loaded but may not draw with.
+  warmFaces(Object.keys(allFonts));
 }

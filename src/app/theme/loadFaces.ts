@@ -8,3 +8,8 @@ export function loadFaces(faces: Record<string, number>): Promise<void> {
 export function isFaceLoaded(name: string): boolean {
   return Font.isLoaded(name);
 }
+
+/** The web sets each face up ahead of its first use; native has nothing to do. */
+export function warmFaces(names: readonly string[]): void {
+  void names;
+}

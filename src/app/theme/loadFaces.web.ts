@@ -30,3 +30,29 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
 export function isFaceLoaded(name: string): boolean {
   return loaded.has(name) || Font.isLoaded(name);
 }
+
+// Letters, digits and the signs the screens write with.
+const SAMPLE = 'AaBbGgMmQqWwYy 0123456789 .,:;!?$%+/()';
+
+/**
+ * Lays out a line in each face once, out of sight and within this task, so that the first page
+ * drawing with a face does not set the face up inside its own frame (at 4× CPU about 20 ms of
+ * the home page's first layout). Nothing of it is ever painted.
+ */
+export function warmFaces(names: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
+  for (const name of names) {
+    const line = document.createElement('div');
+    line.style.fontFamily = name;
+    line.textContent = SAMPLE;
+    box.appendChild(line);
+  }
+  document.body.appendChild(box);
+  // Reading a size lays the lines out now.
+  void box.offsetHeight;
+  box.remove();
+}

@@ -16,6 +16,7 @@ import { useStoreState } from '@/stores/StateStore';
 import { AppText } from '@/ui/AppText';
 import { cardShadowReach } from '@/ui/Card';
 import { LazyGrid } from '@/ui/LazyGrid';
+import { sizeStyle } from '@/ui/sheetEntry';
 
 import { CARD_WIDTH, PLACE_CARD_HEIGHT, PackageCard, PlaceCard } from './TravelCards';
 
@@ -55,7 +56,7 @@ function SectionBox({ view, height, label }: { view: SectionView; height: number
   const { scale, colors } = useTheme();
   const styles = useStyles();
   const { w, h, screenWidthPart } = scale;
-  const box = { width: screenWidthPart(1), height: h(height) };
+  const box = sizeStyle(screenWidthPart(1), h(height));
   if (view.kind === 'cards') {
     return (
       <View style={box} accessibilityLabel={label} testID={`section-${label}`}>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage, avatarServiceBase } from '@/ui/NetworkImage';
+import { sheetEntry } from '@/ui/sheetEntry';
 
 // Every card shows the same few ids again at each build of a page.
 const addresses = new Map<string, string | null>();
@@ -51,9 +52,8 @@ const useStyles = makeStyles((s, c) => ({
 export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
   const { scale } = useTheme();
   const styles = useStyles();
-  const { w, r } = scale;
+  const { w } = scale;
   const n = ids.length;
-  const size = r(24);
   const entries = n <= 3 ? ids : ids.slice(0, 4);
   const step = n <= 3 ? w(19) : w(15);
 
@@ -65,13 +65,12 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
       style={styles.strip}
     >
       {entries.map((id, i) => (
-        <View
+        <AvatarEntry
           key={i}
-          testID="reviewer-avatar"
-          style={[styles.entry, { right: i * step }, n > 3 && styles.circled]}
-        >
-          <AvatarImage id={id} size={size} />
-        </View>
+          id={id}
+          style={[styles.entry, offsetStyle(i * step), n > 3 && styles.circled]}
+          circled={n > 3}
+        />
       ))}
       {n > 3 ? (
         <View testID="reviewer-badge" style={styles.badge}>
@@ -84,30 +83,49 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
   );
 }
 
-function AvatarImage({ id, size }: { id: string; size: number }) {
+function offsetStyle(right: number) {
+  return sheetEntry(`avatar right ${right}`, { right });
+}
+
+/** One avatar at its place in the strip. */
+function AvatarEntry({
+  id,
+  style,
+  circled,
+}: {
+  id: string;
+  style: StyleProp<ViewStyle>;
+  circled: boolean;
+}) {
   const { scale, colors } = useTheme();
   const styles = useStyles();
+  const size = scale.r(24);
+  const radius = scale.r(12);
   const address = reviewerAvatarAddress(id);
   if (address === null) {
     // An id that is no number has no picture: the placeholder stands in at once.
     return (
-      <View
-        testID="image-placeholder"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.placeholder, atoms.centred]}
-      >
-        <Ionicons name="person" size={scale.r(12) * 1.2} color={colors.textSecondary} />
+      <View testID="reviewer-avatar" style={style}>
+        <View
+          testID="image-placeholder"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[styles.placeholder, atoms.centred]}
+        >
+          <Ionicons name="person" size={radius * 1.2} color={colors.textSecondary} />
+        </View>
       </View>
     );
   }
+  const picture = { uri: address, width: size, height: size, radius, placeholderRadius: radius };
+  // The picture's own round box is the entry itself (one element fewer per avatar), unless the
+  // entry's circle is the smaller one: then a picture drawn in it would fill the entry's corners.
+  if (!circled || radius <= BADGE_RADIUS) {
+    return <NetworkImage testID="reviewer-avatar" style={style} {...picture} />;
+  }
   return (
-    <NetworkImage
-      uri={address}
-      width={size}
-      height={size}
-      radius={scale.r(12)}
-      placeholderRadius={scale.r(12)}
-    />
+    <View testID="reviewer-avatar" style={style}>
+      <NetworkImage {...picture} />
+    </View>
   );
 }
