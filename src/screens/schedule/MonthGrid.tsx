@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { DayCell } from './DayCell';
 import { daysInMonth, weeksInMonth, type DayValue } from './scheduleDays';
 
-// Seven equal columns; the day cell draws the whole cell.
+// Seven columns: a day cell is a seventh of the width; blank days share what the days leave.
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
-  day: { flex: 1, alignItems: 'center' },
   blank: { flex: 1 },
 });
 
@@ -38,9 +37,7 @@ export const MonthGrid = memo(function MonthGrid({ month, header: Header }: Mont
       const day = week * 7 + column - leading + 1;
       cells.push(
         day >= 1 && day <= dayCount ? (
-          <View key={column} style={styles.day}>
-            <DayCell date={{ year, month: monthNumber, day }} />
-          </View>
+          <DayCell key={column} date={{ year, month: monthNumber, day }} />
         ) : (
           <View key={column} style={styles.blank} />
         ),
