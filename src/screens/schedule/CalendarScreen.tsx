@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
@@ -17,11 +16,11 @@ import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
-import { DayCell, DayCellContext, type DayCellContextValue } from './DayCell';
+import { DayCellContext, type DayCellContextValue } from './DayCell';
+import { MonthGrid } from './MonthGrid';
 import { MonthPager, WEEKDAY_ROW_HEIGHT } from './MonthPager';
 import { ProgressRing } from './ProgressRing';
 import {
-  dateKey,
   monthOf,
   pagingBounds,
   scheduleRange,
@@ -32,39 +31,8 @@ import {
 import { TripList } from './TripList';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
-type MonthViewComponent = ComponentType<CalendarProps>;
-let monthView: MonthViewComponent | null = null;
-
-/**
- * The month view's code (with its date and utility libraries) is evaluated apart from this
- * module: in a task of its own while the pages are loaded ahead (`CalendarScreen.warmUp`), or
- * when a loaded schedule is first drawn, whichever comes first.
- */
-function loadMonthView(): MonthViewComponent {
-  if (!monthView) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('react-native-calendars/src/calendar') as {
-      default: MonthViewComponent;
-    };
-    monthView = module.default;
-  }
-  return monthView;
-}
-
 const TRIP_COUNT = 20;
 const NO_EVENTS = 'No events found';
-
-// The month view's own paddings and margins are dropped: the day cell draws the whole cell.
-const monthViewTheme = {
-  calendarBackground: 'transparent',
-  'stylesheet.calendar.main': {
-    container: { paddingLeft: 0, paddingRight: 0, backgroundColor: 'transparent' },
-    monthView: { backgroundColor: 'transparent' },
-    week: { marginVertical: 0, flexDirection: 'row' },
-    dayContainer: { flex: 1, alignItems: 'center' },
-    emptyDayContainer: { flex: 1 },
-  },
-} as CalendarProps['theme'];
 
 const WEEKDAYS = weekdayLabels();
 
@@ -138,8 +106,6 @@ export function CalendarScreen() {
     </View>
   );
 }
-
-CalendarScreen.warmUp = loadMonthView;
 
 function BellButton() {
   const { scale } = useTheme();
@@ -222,18 +188,7 @@ function CalendarPanel({
   const bounds = pagingBounds(range, today);
   const focusMonth = monthOf(today);
 
-  const MonthView = loadMonthView();
-  const renderMonth = (month: DayValue) => (
-    <MonthView
-      current={dateKey(month)}
-      firstDay={1}
-      hideExtraDays
-      disableMonthChange
-      customHeader={WeekdayRow}
-      dayComponent={DayCell}
-      theme={monthViewTheme}
-    />
-  );
+  const renderMonth = (month: DayValue) => <MonthGrid month={month} header={WeekdayRow} />;
 
   return (
     <View testID="calendar-panel" style={styles.panel}>

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
@@ -22,6 +22,31 @@ const useStyles = makeStyles((_, c) => ({
   marker: { backgroundColor: c.accent },
 }));
 
+type CellSizes = ReturnType<typeof cellSizesOf>;
+
+function cellSizesOf(cellWidth: number) {
+  const { circle, dot, dotMargin, rowTop } = markerGeometry(cellWidth, DAY_ROW_HEIGHT);
+  return StyleSheet.create({
+    cell: { width: cellWidth },
+    circle: { width: circle, height: circle, borderRadius: circle / 2 },
+    markerRow: { top: rowTop },
+    dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dotMargin },
+  });
+}
+
+// The sizes follow the cell width alone, and a window has one or two: the month's cells share
+// one set of sheets instead of each resolving the same inline styles at every drawing.
+const cellSizes = new Map<number, CellSizes>();
+
+function sizesFor(cellWidth: number): CellSizes {
+  let sizes = cellSizes.get(cellWidth);
+  if (!sizes) {
+    sizes = cellSizesOf(cellWidth);
+    cellSizes.set(cellWidth, sizes);
+  }
+  return sizes;
+}
+
 export interface DayCellContextValue extends DayInputs {
   cellWidth: number;
 }
@@ -41,7 +66,7 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
   if (!date || !inputs) return null;
   const day = utcDay(date.year, date.month, date.day);
   const { look, markers } = dayModel(day, inputs);
-  const { circle, dot, dotMargin, rowTop } = markerGeometry(inputs.cellWidth, DAY_ROW_HEIGHT);
+  const sizes = sizesFor(inputs.cellWidth);
 
   // The default text style is 14 / 400; only the colour differs between the looks.
   const color =
@@ -50,12 +75,6 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
       : look === 'weekend'
         ? colors.danger
         : colors.textPrimary;
-  const dotStyle = {
-    width: dot,
-    height: dot,
-    borderRadius: dot / 2,
-    marginHorizontal: dotMargin,
-  };
 
   return (
     <View
@@ -63,13 +82,10 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
       accessible
       accessibilityLabel={spokenDay(day)}
       accessibilityState={{ disabled: look === 'disabled', selected: false }}
-      style={[styles.cell, { width: inputs.cellWidth }]}
+      style={[styles.cell, sizes.cell]}
     >
       {look === 'today' ? (
-        <View
-          testID="today-circle"
-          style={[styles.todayCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}
-        />
+        <View testID="today-circle" style={[styles.todayCircle, sizes.circle]} />
       ) : null}
       <AppText
         testID={`day-number-${look}`}
@@ -80,9 +96,9 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
         {String(date.day)}
       </AppText>
       {markers > 0 ? (
-        <View pointerEvents="none" style={[styles.markerRow, { top: rowTop }]}>
+        <View pointerEvents="none" style={[styles.markerRow, sizes.markerRow]}>
           {Array.from({ length: markers }, (_, i) => (
-            <View key={i} testID="day-marker" style={[dotStyle, styles.marker]} />
+            <View key={i} testID="day-marker" style={[sizes.dot, styles.marker]} />
           ))}
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -7,6 +7,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { cardShadow } from '@/ui/Card';
+import { Picture } from '@/ui/Picture';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export const TRIP_ROW_HEIGHT = 110;
@@ -43,14 +44,26 @@ export function TripRow() {
       accessibilityLabel={`${TRIP_NAME}, ${TRIP_PLACE}, ${TRIP_DATE}`}
       style={styles.row}
     >
-      <Image
-        testID="trip-picture"
-        source={imageAsset(picture)}
-        resizeMode="cover"
-        accessible={false}
-        aria-hidden
-        style={styles.picture}
-      />
+      {Platform.OS === 'web' ? (
+        // One <img> in the first commit: the web's Image adds a layer and draws again once its
+        // loader has answered, a second pass over every row of a page that has just opened.
+        <Picture
+          testID="trip-picture"
+          source={imageAsset(picture)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.picture}
+        />
+      ) : (
+        <Image
+          testID="trip-picture"
+          source={imageAsset(picture)}
+          resizeMode="cover"
+          accessible={false}
+          aria-hidden
+          style={styles.picture}
+        />
+      )}
       <View style={styles.texts}>
         <View style={atoms.rowCentred}>
           <SvgIcon path="assets/icons/calender.svg" size={r(16)} />

@@ -117,12 +117,14 @@ export function addMonths(month: DayValue, count: number): DayValue {
   return utcDay(date.getUTCFullYear(), date.getUTCMonth() + 1 + count, 1);
 }
 
+export function daysInMonth(month: DayValue): number {
+  return new Date(addMonths(month, 1) - HOUR_MS * 24).getUTCDate();
+}
+
 /** Rows of a month with Monday as the first day of the week. */
 export function weeksInMonth(month: DayValue): number {
-  const date = new Date(month);
-  const leading = (date.getUTCDay() + 6) % 7;
-  const days = new Date(addMonths(month, 1) - HOUR_MS * 24).getUTCDate();
-  return Math.ceil((leading + days) / 7);
+  const leading = (new Date(month).getUTCDay() + 6) % 7;
+  return Math.ceil((leading + daysInMonth(month)) / 7);
 }
 
 /** "YYYY-MM-DD" of a day value, the form the month view takes. */
