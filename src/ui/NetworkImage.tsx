@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 
+import { Box } from './Box';
 import { Picture } from './Picture';
 import { sheetEntry, sizeStyle } from './sheetEntry';
 
@@ -68,25 +69,21 @@ export function NetworkImage({
       };
 
   if (failed) {
-    if (fallback === 'none') return <View style={[size, style]} testID={testID} {...a11y} />;
+    if (fallback === 'none') return <Box style={[size, style]} testID={testID} {...a11y} />;
     const circle = placeholderRadius ?? Math.min(width, height) / 2;
     return (
-      <View style={[size, atoms.centred, style]} testID={testID} {...a11y}>
-        <View
+      <Box style={[size, atoms.centred, style]} testID={testID} {...a11y}>
+        <Box
           testID="image-placeholder"
           style={[roundStyle(circle * 2, circle * 2, circle), styles.placeholder]}
         >
           <Ionicons name="person" size={circle * 1.2} color={colors.textSecondary} />
-        </View>
-      </View>
+        </Box>
+      </Box>
     );
   }
   return (
-    <View
-      style={[roundStyle(width, height, radius), styles.frame, style]}
-      testID={testID}
-      {...a11y}
-    >
+    <Box style={[roundStyle(width, height, radius), styles.frame, style]} testID={testID} {...a11y}>
       <Picture
         source={{ uri }}
         style={size}
@@ -94,7 +91,7 @@ export function NetworkImage({
         onError={() => setFailed(true)}
         framed
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
 import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from './Box';
 import type { PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
@@ -63,8 +64,8 @@ export function Picture({
     );
   if (framed) return picture;
   return (
-    <View style={[styles.frame, style]} {...view}>
+    <Box style={[styles.frame, style]} {...view}>
       {picture}
-    </View>
+    </Box>
   );
 }

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
+import { Box } from '@/ui/Box';
 import { NetworkImage, avatarServiceBase } from '@/ui/NetworkImage';
 import { sheetEntry } from '@/ui/sheetEntry';
 
@@ -58,7 +59,7 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
   const step = n <= 3 ? w(19) : w(15);
 
   return (
-    <View
+    <Box
       testID="reviewer-avatars"
       accessible
       accessibilityLabel={n === 1 ? '1 reviewer' : `${n} reviewers`}
@@ -73,13 +74,13 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
         />
       ))}
       {n > 3 ? (
-        <View testID="reviewer-badge" style={styles.badge}>
+        <Box testID="reviewer-badge" style={styles.badge}>
           <AppText variant="reviewerCount" numberOfLines={1} adjustsFontSizeToFit>
             {`${n}+`}
           </AppText>
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
@@ -105,16 +106,16 @@ function AvatarEntry({
   if (address === null) {
     // An id that is no number has no picture: the placeholder stands in at once.
     return (
-      <View testID="reviewer-avatar" style={style}>
-        <View
+      <Box testID="reviewer-avatar" style={style}>
+        <Box
           testID="image-placeholder"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           style={[styles.placeholder, atoms.centred]}
         >
           <Ionicons name="person" size={radius * 1.2} color={colors.textSecondary} />
-        </View>
-      </View>
+        </Box>
+      </Box>
     );
   }
   const picture = { uri: address, width: size, height: size, radius, placeholderRadius: radius };
@@ -124,8 +125,8 @@ function AvatarEntry({
     return <NetworkImage testID="reviewer-avatar" style={style} {...picture} />;
   }
   return (
-    <View testID="reviewer-avatar" style={style}>
+    <Box testID="reviewer-avatar" style={style}>
       <NetworkImage {...picture} />
-    </View>
+    </Box>
   );
 }

@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
@@ -8,6 +6,7 @@ import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
 import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
+import { Box } from '@/ui/Box';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
@@ -73,21 +72,21 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
     >
       {/* The card's label names the place; the picture is decorative. */}
       <Picture source={imageAsset(record.image)} accessible={false} style={styles.picture} />
-      <View style={[styles.title, atoms.rowBetween]}>
+      <Box style={[styles.title, atoms.rowBetween]}>
         <AppText variant="placeName" numberOfLines={1} style={styles.name}>
           {record.name}
         </AppText>
         <AppText role="labelMedium">{star}</AppText>
-      </View>
-      <View style={styles.location}>
+      </Box>
+      <Box style={styles.location}>
         <SvgIcon path="assets/icons/location.svg" width={scale.w(16)} />
         <AppText role="labelMedium" numberOfLines={isPackage ? 2 : 1} style={styles.town}>
           {record.location}
         </AppText>
         {isPackage ? null : <ReviewerAvatars ids={record.review_ids} />}
-      </View>
+      </Box>
       {isPackage ? (
-        <View style={[styles.price, atoms.rowBetween]}>
+        <Box style={[styles.price, atoms.rowBetween]}>
           <AppText role="labelMedium" numberOfLines={1} style={styles.priceText}>
             <AppText role="labelMedium" color={colors.primary}>
               {`$${numberText(price)}`}
@@ -95,7 +94,7 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
             /Person
           </AppText>
           <ReviewerAvatars ids={record.review_ids} />
-        </View>
+        </Box>
       ) : null}
     </Card>
   );
