@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 
-import { Box } from './Box';
 import { Picture } from './Picture';
 import { sheetEntry, sizeStyle } from './sheetEntry';
 
@@ -69,21 +68,25 @@ export function NetworkImage({
       };
 
   if (failed) {
-    if (fallback === 'none') return <Box style={[size, style]} testID={testID} {...a11y} />;
+    if (fallback === 'none') return <View style={[size, style]} testID={testID} {...a11y} />;
     const circle = placeholderRadius ?? Math.min(width, height) / 2;
     return (
-      <Box style={[size, atoms.centred, style]} testID={testID} {...a11y}>
-        <Box
+      <View style={[size, atoms.centred, style]} testID={testID} {...a11y}>
+        <View
           testID="image-placeholder"
           style={[roundStyle(circle * 2, circle * 2, circle), styles.placeholder]}
         >
           <Ionicons name="person" size={circle * 1.2} color={colors.textSecondary} />
-        </Box>
-      </Box>
+        </View>
+      </View>
     );
   }
   return (
-    <Box style={[roundStyle(width, height, radius), styles.frame, style]} testID={testID} {...a11y}>
+    <View
+      style={[roundStyle(width, height, radius), styles.frame, style]}
+      testID={testID}
+      {...a11y}
+    >
       <Picture
         source={{ uri }}
         style={size}
@@ -91,7 +94,7 @@ export function NetworkImage({
         onError={() => setFailed(true)}
         framed
       />
-    </Box>
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
 import { useState, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box } from './Box';
 import type { PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
@@ -64,8 +63,8 @@ export function Picture({
     );
   if (framed) return picture;
   return (
-    <Box style={[styles.frame, style]} {...view}>
+    <View style={[styles.frame, style]} {...view}>
       {picture}
-    </Box>
+    </View>
   );
 }

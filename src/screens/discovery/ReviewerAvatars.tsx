@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
-import { Box } from '@/ui/Box';
 import { NetworkImage, avatarServiceBase } from '@/ui/NetworkImage';
 import { sheetEntry } from '@/ui/sheetEntry';
 
@@ -59,7 +58,7 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
   const step = n <= 3 ? w(19) : w(15);
 
   return (
-    <Box
+    <View
       testID="reviewer-avatars"
       accessible
       accessibilityLabel={n === 1 ? '1 reviewer' : `${n} reviewers`}
@@ -74,13 +73,13 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
         />
       ))}
       {n > 3 ? (
-        <Box testID="reviewer-badge" style={styles.badge}>
+        <View testID="reviewer-badge" style={styles.badge}>
           <AppText variant="reviewerCount" numberOfLines={1} adjustsFontSizeToFit>
             {`${n}+`}
           </AppText>
-        </Box>
+        </View>
       ) : null}
-    </Box>
+    </View>
   );
 }
 
@@ -106,16 +105,16 @@ function AvatarEntry({
   if (address === null) {
     // An id that is no number has no picture: the placeholder stands in at once.
     return (
-      <Box testID="reviewer-avatar" style={style}>
-        <Box
+      <View testID="reviewer-avatar" style={style}>
+        <View
           testID="image-placeholder"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           style={[styles.placeholder, atoms.centred]}
         >
           <Ionicons name="person" size={radius * 1.2} color={colors.textSecondary} />
-        </Box>
-      </Box>
+        </View>
+      </View>
     );
   }
   const picture = { uri: address, width: size, height: size, radius, placeholderRadius: radius };
@@ -125,8 +124,8 @@ function AvatarEntry({
     return <NetworkImage testID="reviewer-avatar" style={style} {...picture} />;
   }
   return (
-    <Box testID="reviewer-avatar" style={style}>
+    <View testID="reviewer-avatar" style={style}>
       <NetworkImage {...picture} />
-    </Box>
+    </View>
   );
 }

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { View } from 'react-native';
+
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
@@ -6,7 +8,6 @@ import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
 import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
-import { Box } from '@/ui/Box';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
@@ -72,21 +73,21 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
     >
       {/* The card's label names the place; the picture is decorative. */}
       <Picture source={imageAsset(record.image)} accessible={false} style={styles.picture} />
-      <Box style={[styles.title, atoms.rowBetween]}>
+      <View style={[styles.title, atoms.rowBetween]}>
         <AppText variant="placeName" numberOfLines={1} style={styles.name}>
           {record.name}
         </AppText>
         <AppText role="labelMedium">{star}</AppText>
-      </Box>
-      <Box style={styles.location}>
+      </View>
+      <View style={styles.location}>
         <SvgIcon path="assets/icons/location.svg" width={scale.w(16)} />
         <AppText role="labelMedium" numberOfLines={isPackage ? 2 : 1} style={styles.town}>
           {record.location}
         </AppText>
         {isPackage ? null : <ReviewerAvatars ids={record.review_ids} />}
-      </Box>
+      </View>
       {isPackage ? (
-        <Box style={[styles.price, atoms.rowBetween]}>
+        <View style={[styles.price, atoms.rowBetween]}>
           <AppText role="labelMedium" numberOfLines={1} style={styles.priceText}>
             <AppText role="labelMedium" color={colors.primary}>
               {`$${numberText(price)}`}
@@ -94,7 +95,7 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
             /Person
           </AppText>
           <ReviewerAvatars ids={record.review_ids} />
-        </Box>
+        </View>
       ) : null}
     </Card>
   );
