@@ -86,10 +86,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
       <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View
-        testID="bottom-bar"
-        style={[styles.bar, sheetEntry(`height ${barHeight}`, { height: barHeight })]}
-      >
+      <View testID="bottom-bar" style={[styles.bar, sheetEntry({ height: barHeight })]}>
         <BarBackdrop target={page} />
         {/* The tab list holds tabs only; the search button sits over its empty slot. */}
         <View accessibilityRole="tablist" style={[atoms.flex1, atoms.rowCentred]}>
@@ -114,7 +111,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
               key={tab.name}
               style={[
                 styles.searchColumn,
-                sheetEntry(`bar column ${index * slotWidth} ${slotWidth} ${barHeight}`, {
+                sheetEntry({
                   left: index * slotWidth,
                   width: slotWidth,
                   height: barHeight,

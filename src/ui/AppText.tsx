@@ -59,6 +59,5 @@ export function AppText({
     family,
   });
   if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-  const key = `text ${base.fontSize} ${String(base.color)} ${base.letterSpacing} ${base.fontFamily}`;
-  return <Text {...rest} style={[sheetEntry(key, base), style]} />;
+  return <Text {...rest} style={[sheetEntry(base), style]} />;
 }

@@ -34,10 +34,7 @@ const ripple = { color: fixedColors.ripple, foreground: true };
 
 export function Card({ children, style, onPress, accessibilityLabel, radius, testID }: CardProps) {
   const styles = useStyles();
-  const base = [
-    styles.card,
-    radius !== undefined && sheetEntry(`radius ${radius}`, { borderRadius: radius }),
-  ];
+  const base = [styles.card, radius !== undefined && sheetEntry({ borderRadius: radius })];
   if (!onPress) {
     return (
       <View style={[base, style]} testID={testID}>

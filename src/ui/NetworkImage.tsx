@@ -11,7 +11,7 @@ import { Picture } from './Picture';
 import { sheetEntry, sizeStyle } from './sheetEntry';
 
 function roundStyle(width: number, height: number, borderRadius: number) {
-  return sheetEntry(`round ${width} ${height} ${borderRadius}`, { width, height, borderRadius });
+  return sheetEntry({ width, height, borderRadius });
 }
 
 interface NetworkImageProps {

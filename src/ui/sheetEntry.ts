@@ -10,9 +10,10 @@ const entries = new Map<string, Style>();
  * A style worked out at render (a size, a colour from props) as a sheet entry shared by every
  * element with the same values. react-native-web resolves a plain style object again into inline
  * declarations at every render of every element; a sheet entry is compiled once into classes.
- * `key` must name every value of `style`.
+ * Entries are found by the style's own values, so a value can never be left out of the lookup.
  */
-export function sheetEntry<T extends Style>(key: string, style: T): T {
+export function sheetEntry<T extends Style>(style: T): T {
+  const key = JSON.stringify(style);
   let entry = entries.get(key);
   if (entry === undefined) {
     if (entries.size >= LIMIT) entries.clear();
@@ -24,9 +25,9 @@ export function sheetEntry<T extends Style>(key: string, style: T): T {
 
 /** A box of this size (logical pixels). */
 export function sizeStyle(width: number, height: number) {
-  return sheetEntry(`size ${width} ${height}`, { width, height });
+  return sheetEntry({ width, height });
 }
 
 export function widthStyle(width: number) {
-  return sheetEntry(`width ${width}`, { width });
+  return sheetEntry({ width });
 }

@@ -84,7 +84,7 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
 }
 
 function offsetStyle(right: number) {
-  return sheetEntry(`avatar right ${right}`, { right });
+  return sheetEntry({ right });
 }
 
 /** One avatar at its place in the strip. */

@@ -127,7 +127,7 @@ export function weeksInMonth(month: DayValue): number {
   return Math.ceil((leading + daysInMonth(month)) / 7);
 }
 
-/** "YYYY-MM-DD" of a day value, the form the month view takes. */
+/** "YYYY-MM-DD" of a day value. */
 export function dateKey(day: DayValue): string {
   const date = new Date(day);
   const year = date.getUTCFullYear();
