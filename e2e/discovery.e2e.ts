@@ -110,6 +110,76 @@ test.describe('home', () => {
   });
 });
 
+interface Hooks {
+  __tavelo: {
+    rehearsalPhase(): string;
+    storeStats(): { openStores: number; listeners: number };
+  };
+}
+const rehearsalPhase = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__tavelo.rehearsalPhase());
+const storeStats = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__tavelo.storeStats());
+const homeCards = (page: Page) =>
+  page.locator(`${tid('section-Popular Package')} [role="button"]`).first();
+// The theme mode store, then with the home: its three stores, each read by its section.
+const THEME_ONLY = { openStores: 1, listeners: 1 };
+const WITH_HOME = { openStores: 4, listeners: 4 };
+
+test.describe('home drawn ahead of its first visit', () => {
+  test('on sign-in it is drawn off the page and leaves nothing behind', async ({
+    page,
+    consoleLines,
+  }) => {
+    await openAt(page, '/signin');
+    await expect.poll(() => rehearsalPhase(page), { timeout: 10_000 }).toBe('drawn');
+    expect(await storeStats(page)).toEqual(THEME_ONLY);
+    expect(consoleLines.filter((line) => line.startsWith('state: '))).toEqual([]);
+    await expect(page.locator('[data-testid^="section-"]')).toHaveCount(0);
+    expect(await page.title()).toBe('Tavelo');
+    expect(pathOf(page)).toBe('/signin');
+
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(homeCards(page)).toBeVisible();
+    // The visit's own stores, from their first state on.
+    const states = consoleLines.filter((line) => line.startsWith('state: '));
+    expect(states[0]).toBe('state: BestDestinationsInitial');
+    expect(states.at(-1)).toBe('state: BestDestinationsLoaded');
+    expect(await storeStats(page)).toEqual(WITH_HOME);
+  });
+
+  test('"Sign In" while it is being drawn cuts it short', async ({ page }) => {
+    // Slowed down, so that the drawing is still under way when the tap comes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openAt(page, '/signin');
+    const seen = await page.evaluate(async () => {
+      const hooks = (window as unknown as Hooks).__tavelo;
+      while (hooks.rehearsalPhase() === 'waiting') await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      const phase = hooks.rehearsalPhase();
+      const signIn = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+        (el) => el.textContent === 'Sign In',
+      );
+      signIn?.click();
+      return phase;
+    });
+    expect(seen).toBe('drawing');
+    await expect(homeCards(page)).toBeVisible();
+    expect(await rehearsalPhase(page)).toBe('skipped');
+    await expect.poll(() => storeStats(page)).toEqual(WITH_HOME);
+  });
+
+  test('not drawn when the app opens in the shell', async ({ page }) => {
+    await openAt(page, '/home');
+    await expect(homeCards(page)).toBeVisible();
+    // Past the pages' loading ahead, when it would start.
+    await page.waitForTimeout(1500);
+    expect(await rehearsalPhase(page)).toBe('skipped');
+    expect(await storeStats(page)).toEqual(WITH_HOME);
+  });
+});
+
 test.describe('place details sheet', () => {
   async function sheetFraction(page: Page) {
     const box = await page.locator(tid('details-sheet')).boundingBox();

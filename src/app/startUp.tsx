@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { fillRegistry } from '@/data/registry/fillRegistry';
 import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
+import { rehearseHome } from '@/routing/Rehearsal';
 import { initialBrowserLocation } from '@/routing/webHistory';
 import { StateStorage } from '@/stores/StateStorage';
 import { cacheDirectory, createStorageBackend } from '@/stores/storageBackend';
@@ -96,7 +97,7 @@ export async function main(): Promise<void> {
     setTimeout(
       () => {
         void loadEveryPage()
-          .then(loadLaterFonts)
+          .then(() => Promise.all([loadLaterFonts(), rehearseHome()]))
           .catch((error: unknown) => reportUncaughtError(error));
       },
       prerendered ? 0 : LAUNCH_IMAGE_EXIT_MS,

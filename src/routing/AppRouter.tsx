@@ -32,6 +32,7 @@ import {
   rootPages,
   ShellRoutePage,
 } from './pages';
+import { endRehearsal, RehearsalHost } from './Rehearsal';
 import { currentLocation, followBrowser, navigationRef } from './router';
 import {
   initialBrowserLocation,
@@ -47,6 +48,9 @@ function announceLocation() {
   // the address bar keeps the opened location until the shell announces its page.
   const leaf = focusedRoutes(navigationRef.getRootState()).at(-1);
   if (leaf?.name !== SHELL_ROUTE) syncBrowserLocation(currentLocation());
+  if (navigationRef.getRootState()?.routes.some((route) => route.name === SHELL_ROUTE)) {
+    endRehearsal();
+  }
   announceLocationChange();
 }
 
@@ -115,16 +119,19 @@ export function AppRouter() {
     );
   }, [theme]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navTheme}
-      documentTitle={documentTitle}
-      initialState={initialWebState}
-      onReady={onReady}
-      onStateChange={announceLocation}
-    >
-      {navigator}
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navTheme}
+        documentTitle={documentTitle}
+        initialState={initialWebState}
+        onReady={onReady}
+        onStateChange={announceLocation}
+      >
+        {navigator}
+      </NavigationContainer>
+      <RehearsalHost theme={navTheme} />
+    </>
   );
 }

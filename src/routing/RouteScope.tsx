@@ -3,12 +3,14 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { serviceRegistry, type TypeToken } from '@/data/registry/ServiceRegistry';
 
+import { RehearsalContext } from './rehearsalContext';
+
 interface Closable {
   close(): void;
   add(event: unknown): void;
 }
 
-class RouteStores {
+export class RouteStores {
   private readonly created = new Map<TypeToken<unknown>, Closable>();
 
   constructor(private readonly provisions: readonly RouteStoreProvision[]) {}
@@ -24,6 +26,11 @@ class RouteStores {
     this.created.set(token, store);
     if (provision.initialEvent) store.add(provision.initialEvent());
     return store;
+  }
+
+  /** Every store of the route, created now (a rehearsal's stores load before it draws). */
+  openAll(): void {
+    for (const { token } of this.provisions) this.get(token as TypeToken<Closable>);
   }
 
   closeAll(): void {
@@ -42,7 +49,12 @@ export function RouteScope({
   provisions: readonly RouteStoreProvision[];
   children: ReactNode;
 }) {
-  const [stores] = useState(() => new RouteStores(provisions));
+  const rehearsal = useContext(RehearsalContext);
+  const [stores] = useState(() =>
+    rehearsal
+      ? rehearsal.scope(provisions, () => new RouteStores(provisions))
+      : new RouteStores(provisions),
+  );
   useEffect(() => () => stores.closeAll(), [stores]);
   return <RouteStoresContext.Provider value={stores}>{children}</RouteStoresContext.Provider>;
 }

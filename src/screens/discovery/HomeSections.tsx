@@ -7,6 +7,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
+import { useRehearsing } from '@/routing/rehearsalContext';
 import { useRouteStore } from '@/routing/RouteScope';
 import { BestDestinationsStore, type BestDestinationsState } from '@/stores/BestDestinationsStore';
 import { unhandledState } from '@/stores/ListStore';
@@ -122,7 +123,9 @@ function sectionView(state: HomeListState): SectionView {
 
 export function BestDestinationsSection() {
   const state = useStoreState(useRouteStore(BestDestinationsStore.key));
-  logDiagnostic(`state: ${state.toString()}`);
+  // A drawing ahead of the visit is not a state the screen has shown.
+  const rehearsing = useRehearsing();
+  if (!rehearsing) logDiagnostic(`state: ${state.toString()}`);
   return (
     <SectionBox view={sectionView(state)} height={PLACE_CARD_HEIGHT} label="Best Destination" />
   );
