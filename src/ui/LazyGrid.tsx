@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { HorizontalRow } from './HorizontalRow';
 import { GridRows } from './LazyGridRows';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
@@ -95,68 +96,6 @@ export function LazyGrid({
       header={header}
       style={style}
       testID={testID}
-    />
-  );
-}
-
-/**
- * A short horizontal row of fixed-size cells. Cells have a known width, so the row needs no
- * measuring pass: it builds the first cells and the rest as they scroll near.
- */
-function HorizontalRow({
-  data,
-  renderItem,
-  itemWidth,
-  itemHeight,
-  gap,
-  paddingHorizontal,
-  endMargin,
-  shadowRoom = { top: 0, bottom: 0 },
-  style,
-  testID,
-}: {
-  data: readonly number[];
-  renderItem: (index: number) => ReactElement;
-  itemWidth: number;
-  itemHeight: number;
-  gap: number;
-  paddingHorizontal: number;
-  endMargin: number;
-  shadowRoom?: { top: number; bottom: number };
-  style?: ViewStyle;
-  testID?: string;
-}) {
-  const stride = itemWidth + gap;
-  const { top, bottom } = shadowRoom;
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        list: { marginTop: -top, marginBottom: -bottom },
-        content: { paddingHorizontal, paddingTop: top, paddingBottom: bottom },
-        footer: { width: endMargin },
-        cell: { width: itemWidth, height: itemHeight, marginRight: gap },
-      }),
-    [top, bottom, paddingHorizontal, endMargin, itemWidth, itemHeight, gap],
-  );
-  return (
-    <FlatList
-      testID={testID}
-      horizontal
-      data={data}
-      style={[styles.list, style]}
-      keyExtractor={(index) => String(index)}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      getItemLayout={(_, index) => ({
-        length: stride,
-        offset: paddingHorizontal + stride * index,
-        index,
-      })}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={<View style={styles.footer} />}
-      renderItem={({ item }) => <View style={styles.cell}>{renderItem(item)}</View>}
     />
   );
 }

@@ -36,6 +36,20 @@ export interface GridRowsProps {
   testID?: string;
 }
 
+/** A short horizontal row of fixed-size cells, as `LazyGrid` hands it to its platform's list. */
+export interface HorizontalRowProps {
+  data: readonly number[];
+  renderItem: (index: number) => ReactElement;
+  itemWidth: number;
+  itemHeight: number;
+  gap: number;
+  paddingHorizontal: number;
+  endMargin: number;
+  shadowRoom?: { top: number; bottom: number };
+  style?: ViewStyle;
+  testID?: string;
+}
+
 /**
  * FlashList's first build adds two rows per pass until the viewport is full, each pass a measure
  * of the whole page before it is painted; with fixed cell heights every row the viewport needs can

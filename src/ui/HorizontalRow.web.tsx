@@ -1,0 +1,97 @@
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { afterNextPaint } from '@/app/firstPaint';
+
+import { rowWindow, type HorizontalRowProps } from './rowWindow';
+import { widthStyle } from './sheetEntry';
+
+/**
+ * A short horizontal row of fixed-size cells. Every cell's place is known, so the row is a plain
+ * scroll view: the cells in view for the first frame, those a viewport either side once it is
+ * painted (as FlatList's first batch), and spacers for the rest. FlatList built a cell frame and
+ * list contexts around every card and measured the row and its content after each frame.
+ */
+export function HorizontalRow({
+  data,
+  renderItem,
+  itemWidth,
+  itemHeight,
+  gap,
+  paddingHorizontal,
+  endMargin,
+  shadowRoom = { top: 0, bottom: 0 },
+  style,
+  testID,
+}: HorizontalRowProps) {
+  const { width } = useWindowDimensions();
+  const stride = itemWidth + gap;
+  const count = data.length;
+  const { top, bottom } = shadowRoom;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        list: { marginTop: -top, marginBottom: -bottom },
+        content: { paddingHorizontal, paddingTop: top, paddingBottom: bottom },
+        footer: { width: endMargin },
+        cell: { width: itemWidth, height: itemHeight, marginRight: gap },
+      }),
+    [top, bottom, paddingHorizontal, endMargin, itemWidth, itemHeight, gap],
+  );
+  const [scrolled, setScrolled] = useState(0);
+  const [margin, setMargin] = useState(0);
+  useEffect(() => afterNextPaint(() => setMargin(width)), [width]);
+  // The row spans the window: its width is the viewport.
+  const windowAt = (x: number) => rowWindow(x - paddingHorizontal, width, stride, count, margin);
+  const shown = windowAt(scrolled);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const next = windowAt(x);
+    // Only a change in the set of cells redraws the row.
+    if (next.first !== shown.first || next.last !== shown.last) setScrolled(x);
+  };
+
+  const cells: ReactElement[] = [];
+  for (let index = shown.first; index <= shown.last; index++) {
+    cells.push(<Cell key={index} item={index} style={styles.cell} renderItem={renderItem} />);
+  }
+  const before = shown.first * stride;
+  const after = (count - 1 - shown.last) * stride;
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {before > 0 ? <View style={widthStyle(before)} /> : null}
+      {cells}
+      {after > 0 ? <View style={widthStyle(after)} /> : null}
+      <View style={styles.footer} />
+    </ScrollView>
+  );
+}
+
+const Cell = memo(function Cell({
+  item,
+  style,
+  renderItem,
+}: {
+  item: number;
+  style: ViewStyle;
+  renderItem: (index: number) => ReactElement;
+}) {
+  return <View style={style}>{renderItem(item)}</View>;
+});
