@@ -1,36 +1,16 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { HorizontalRowProps } from './rowWindow';
+import { useHorizontalRowStyles } from './useHorizontalRowStyles';
 
 /**
  * A short horizontal row of fixed-size cells. Cells have a known width, so the row needs no
  * measuring pass: it builds the first cells and the rest as they scroll near.
  */
-export function HorizontalRow({
-  data,
-  renderItem,
-  itemWidth,
-  itemHeight,
-  gap,
-  paddingHorizontal,
-  endMargin,
-  shadowRoom = { top: 0, bottom: 0 },
-  style,
-  testID,
-}: HorizontalRowProps) {
+export function HorizontalRow(props: HorizontalRowProps) {
+  const { data, renderItem, itemWidth, gap, paddingHorizontal, style, testID } = props;
+  const styles = useHorizontalRowStyles(props);
   const stride = itemWidth + gap;
-  const { top, bottom } = shadowRoom;
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        list: { marginTop: -top, marginBottom: -bottom },
-        content: { paddingHorizontal, paddingTop: top, paddingBottom: bottom },
-        footer: { width: endMargin },
-        cell: { width: itemWidth, height: itemHeight, marginRight: gap },
-      }),
-    [top, bottom, paddingHorizontal, endMargin, itemWidth, itemHeight, gap],
-  );
   return (
     <FlatList
       testID={testID}

@@ -1,7 +1,6 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import { afterNextPaint } from '@/app/firstPaint';
 
 import { rowWindow, type HorizontalRowProps } from './rowWindow';
 import { widthStyle } from './sheetEntry';
+import { useHorizontalRowStyles } from './useHorizontalRowStyles';
 
 /**
  * A short horizontal row of fixed-size cells. Every cell's place is known, so the row is a plain
@@ -20,32 +20,12 @@ import { widthStyle } from './sheetEntry';
  * painted (as FlatList's first batch), and spacers for the rest. FlatList built a cell frame and
  * list contexts around every card and measured the row and its content after each frame.
  */
-export function HorizontalRow({
-  data,
-  renderItem,
-  itemWidth,
-  itemHeight,
-  gap,
-  paddingHorizontal,
-  endMargin,
-  shadowRoom = { top: 0, bottom: 0 },
-  style,
-  testID,
-}: HorizontalRowProps) {
+export function HorizontalRow(props: HorizontalRowProps) {
+  const { data, renderItem, itemWidth, gap, paddingHorizontal, style, testID } = props;
+  const styles = useHorizontalRowStyles(props);
   const { width } = useWindowDimensions();
   const stride = itemWidth + gap;
   const count = data.length;
-  const { top, bottom } = shadowRoom;
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        list: { marginTop: -top, marginBottom: -bottom },
-        content: { paddingHorizontal, paddingTop: top, paddingBottom: bottom },
-        footer: { width: endMargin },
-        cell: { width: itemWidth, height: itemHeight, marginRight: gap },
-      }),
-    [top, bottom, paddingHorizontal, endMargin, itemWidth, itemHeight, gap],
-  );
   const [scrolled, setScrolled] = useState(0);
   const [margin, setMargin] = useState(0);
   useEffect(() => afterNextPaint(() => setMargin(width)), [width]);
