@@ -75,25 +75,22 @@ test.describe('home', () => {
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 
-  test('a home row builds its cards as they scroll near and lets go of those far behind', async ({
-    page,
-  }) => {
+  test('a home row is whole once it is painted, and scrolls to either end', async ({ page }) => {
     await openAt(page, '/home');
     const row = tid('section-Best Destination');
-    const cards = page.locator(`${row} [role="button"]`);
+    const card = `${row} [role="button"]`;
     const first = page.getByRole('button', { name: /^Lake Bled/ });
     const last = page.getByRole('button', { name: /^Arashiyama/ });
-    await expect(first).toBeVisible();
-    // The cards in view and those a window-width beyond, out of six.
-    await expect(cards).toHaveCount(3);
-    await expect(last).toHaveCount(0);
-    await scrollAround(page, `${row} [role="button"]`, 3000, 0);
-    await expect(last).toBeInViewport();
-    await expect(first).toHaveCount(0);
-    await expect(cards).toHaveCount(3);
-    await scrollAround(page, `${row} [role="button"]`, -3000, 0);
     await expect(first).toBeInViewport();
-    await expect(last).toHaveCount(0);
+    // All six: a scroll then builds nothing.
+    await expect(page.locator(card)).toHaveCount(6);
+    await expect(last).not.toBeInViewport();
+    await scrollAround(page, card, 3000, 0);
+    await expect(last).toBeInViewport();
+    await expect(first).not.toBeInViewport();
+    await expect(page.locator(card)).toHaveCount(6);
+    await scrollAround(page, card, -3000, 0);
+    await expect(first).toBeInViewport();
   });
 
   test('card → details → back keeps the sections as they were', async ({ page, consoleLines }) => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   View,
@@ -14,11 +14,16 @@ import { rowWindow, type HorizontalRowProps } from './rowWindow';
 import { widthStyle } from './sheetEntry';
 import { useHorizontalRowStyles } from './useHorizontalRowStyles';
 
+// Window-widths built either side of the viewport once the first frame is painted.
+const AHEAD_WINDOWS = 3;
+
 /**
  * A short horizontal row of fixed-size cells. Every cell's place is known, so the row is a plain
- * scroll view: the cells in view for the first frame, those a viewport either side once it is
- * painted (as FlatList's first batch), and spacers for the rest. FlatList built a cell frame and
- * list contexts around every card and measured the row and its content after each frame.
+ * scroll view with spacers for the cells not built: the cells in view for the first frame, then,
+ * once it is painted and in time-sliced steps, those within three window-widths either side. A
+ * short row (the home's six cards) is then whole and a scroll builds nothing: cards built as they
+ * scrolled near made the scroll's slow frames. FlatList built a cell frame and list contexts
+ * around every card and measured the row and its content after each frame.
  */
 export function HorizontalRow(props: HorizontalRowProps) {
   const { data, renderItem, itemWidth, gap, paddingHorizontal, style, testID } = props;
@@ -28,7 +33,10 @@ export function HorizontalRow(props: HorizontalRowProps) {
   const count = data.length;
   const [scrolled, setScrolled] = useState(0);
   const [margin, setMargin] = useState(0);
-  useEffect(() => afterNextPaint(() => setMargin(width)), [width]);
+  useEffect(
+    () => afterNextPaint(() => startTransition(() => setMargin(AHEAD_WINDOWS * width))),
+    [width],
+  );
   // The row spans the window: its width is the viewport.
   const windowAt = (x: number) => rowWindow(x - paddingHorizontal, width, stride, count, margin);
   const shown = windowAt(scrolled);
