@@ -261,7 +261,8 @@ test.describe('theme change', () => {
     await page.getByRole('switch', { name: 'Dark theme' }).waitFor();
     // The move follows the page's clock; from here on, time moves only when the test says so,
     // so each frame's moment is exact.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Far enough ahead that a busy machine has not passed it by the time the pause is set.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.evaluate(async () => {
       const root = document.querySelector('[data-testid="profile-menu"]')!;
       const title = Array.from(document.querySelectorAll('div')).find(

@@ -128,7 +128,8 @@ test('a later page whose file fails: one reload, a readable page, then "Try agai
   await expect(page.getByText('Tavelo could not load this page')).toBeVisible({ timeout: 15_000 });
   // The retry and the reload that looked for a newer build each asked again.
   expect(refused).toBeGreaterThanOrEqual(3);
-  expect(loads).toBe(2);
+  // The reloaded page's load event can come after its error page is drawn (a busy machine).
+  await expect.poll(() => loads).toBe(2);
   await page.waitForTimeout(500);
   expect(loads).toBe(2);
 
