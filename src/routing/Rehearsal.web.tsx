@@ -13,7 +13,6 @@ import { createPageStack } from './pageStack';
 import { loadedPage } from './pageModules';
 import { ShellRoutePage } from './pages';
 import { RouteStores } from './RouteScope';
-import { navigationRef } from './router';
 import { routeByName } from './routes';
 import { RehearsalContext, type Rehearsal, type RehearsalPhase } from './rehearsalContext';
 
@@ -61,10 +60,7 @@ function end(outcome: 'drawn' | 'skipped') {
  * interrupts; resolves once it is drawn and on its way out (at once if there is nothing to do).
  */
 export function rehearseHome(): Promise<void> {
-  const shellUp =
-    navigationRef.isReady() &&
-    navigationRef.getRootState()?.routes.some((r) => r.name === SHELL_ROUTE);
-  if (shellUp && phase === 'waiting') phase = 'skipped';
+  // A start in the shell has already skipped it (endRehearsal, once the router is ready).
   if (phase !== 'waiting' || !show || !loadedPage(SHELL_ROUTE) || !loadedPage('HomePage')) {
     return Promise.resolve();
   }
