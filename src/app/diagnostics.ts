@@ -1,7 +1,9 @@
 /** Developer log channel and the uncaught-error report; nothing here reaches the user. */
 
+import { writeLogLine } from './logLine';
+
 export function logDiagnostic(line: string): void {
-  console.log(line);
+  writeLogLine(line);
 }
 
 interface GlobalErrorUtils {

@@ -1,0 +1,4 @@
+/** Writes one developer log line. */
+export function writeLogLine(line: string): void {
+  console.log(line);
+}
