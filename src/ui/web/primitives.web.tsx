@@ -12,13 +12,14 @@ import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modu
  * The web's View and Text for this app's own code. react-native-web's pair runs some ten hooks and
  * three effects per element (layout observer, responder registration, platform methods on the
  * node) whether or not anything uses them; a page is mostly plain boxes and text, and building
- * those cost most of a page's drawing. These draw the same element from the same props with two
- * context reads, and hand anything that needs the rest (a ref, `onLayout`, responder handlers, a
- * link, a pressable text) to react-native-web's own.
+ * those was a large share of a page's drawing. These draw the same element from the same props
+ * with two context reads, and hand anything that needs the rest (a ref, `onLayout`, responder
+ * handlers, a link, a pressable text) to react-native-web's own.
  */
 
 type Props = Record<string, unknown> & { children?: ReactNode; style?: unknown };
 
+// The props that only react-native-web's own elements serve.
 const responderProps = [
   'onMoveShouldSetResponder',
   'onMoveShouldSetResponderCapture',
@@ -37,10 +38,13 @@ const responderProps = [
   'onStartShouldSetResponder',
   'onStartShouldSetResponderCapture',
 ];
+const viewHandOver = new Set(['onLayout', 'href', ...responderProps]);
+const textHandOver = new Set([...viewHandOver, 'onPress', 'onClick']);
 
-function needsFullElement(props: Props, ref: unknown): boolean {
-  if (ref != null || props.onLayout != null || props.href != null) return true;
-  for (const name of responderProps) if (props[name] != null) return true;
+// Walks the few props given rather than the list: this runs for every element drawn.
+function needsFullElement(props: Props, ref: unknown, handOver: Set<string>): boolean {
+  if (ref != null) return true;
+  for (const name in props) if (props[name] != null && handOver.has(name)) return true;
   return false;
 }
 
@@ -65,7 +69,7 @@ const viewList = { ...sharedList, onScroll: true, onWheel: true };
 export const View = forwardRef(function View(props: Props, ref: Ref<unknown>) {
   const hasTextAncestor = useContext(TextAncestorContext);
   const { direction: contextDirection } = useLocaleContext();
-  if (needsFullElement(props, ref)) return <RNWView {...props} ref={ref} />;
+  if (needsFullElement(props, ref, viewHandOver)) return <RNWView {...props} ref={ref} />;
   const componentDirection = directionOf(props);
   const supported = pick(props, viewList);
   supported.dir = componentDirection;
@@ -79,7 +83,7 @@ View.displayName = 'View';
 export const Text = forwardRef(function Text(props: Props, ref: Ref<unknown>) {
   const hasTextAncestor = useContext(TextAncestorContext);
   const { direction: contextDirection } = useLocaleContext();
-  if (needsFullElement(props, ref) || props.onPress != null || props.onClick != null) {
+  if (needsFullElement(props, ref, textHandOver)) {
     return <RNWText {...props} ref={ref} />;
   }
   const { numberOfLines, selectable } = props as { numberOfLines?: number; selectable?: boolean };
