@@ -15,13 +15,9 @@ export function writeLogLine(line: string): void {
   waiting.push(line);
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestAnimationFrame === 'function') {
-    // After the next frame's paint; the timer also covers a page that draws no frames (hidden).
-    requestAnimationFrame(() => setTimeout(flush, 0));
-    setTimeout(() => scheduled && flush(), 250);
-  } else {
-    setTimeout(flush, 0);
-  }
+  // After the next frame's paint; the timer also covers a page that draws no frames (hidden).
+  requestAnimationFrame(() => setTimeout(flush, 0));
+  setTimeout(() => scheduled && flush(), 250);
 }
 
 if (typeof addEventListener === 'function') addEventListener('pagehide', flush);
