@@ -1,4 +1,12 @@
-import { memo, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,7 +17,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { rowWindow, type RowListProps } from './rowWindow';
+import { afterNextPaint } from '@/app/firstPaint';
+
+import { ROW_BUILD_MARGIN, rowWindow, type RowListProps } from './rowWindow';
 
 /**
  * A lazily built column of fixed-height rows. With every row's place known, nothing needs
@@ -40,12 +50,16 @@ export function RowList({
   const [viewport, setViewport] = useState<number | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const [scrolled, setScrolled] = useState(0);
-  const shown = rowWindow(scrolled - rowsTop, viewport ?? windowHeight, rowHeight, count);
+  // The first frame builds only the rows in view; those a scroll would reach next follow once it
+  // is painted.
+  const [margin, setMargin] = useState(0);
+  useEffect(() => afterNextPaint(() => startTransition(() => setMargin(ROW_BUILD_MARGIN))), []);
+  const shown = rowWindow(scrolled - rowsTop, viewport ?? windowHeight, rowHeight, count, margin);
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
     const y = event.nativeEvent.contentOffset.y;
-    const next = rowWindow(y - rowsTop, viewport ?? windowHeight, rowHeight, count);
+    const next = rowWindow(y - rowsTop, viewport ?? windowHeight, rowHeight, count, margin);
     // Only a change in the set of rows redraws the list.
     if (next.first !== shown.first || next.last !== shown.last) setScrolled(y);
   };
