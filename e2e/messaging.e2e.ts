@@ -58,6 +58,20 @@ test.describe('messages list', () => {
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 
+  test('once painted, holds the previews a scroll reaches next below the window', async ({
+    page,
+  }) => {
+    await openAt(page, '/message');
+    await expect(previews(page).first()).toBeVisible();
+    await expect
+      .poll(() =>
+        previews(page).evaluateAll((els) =>
+          els.some((el) => el.getBoundingClientRect().top >= window.innerHeight),
+        ),
+      )
+      .toBe(true);
+  });
+
   test('a preview opens the conversation and back returns to the list where it was', async ({
     page,
     intercepted,
