@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   View,
@@ -8,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { afterNextPaint } from '@/app/firstPaint';
-
 import { rowWindow, type HorizontalRowProps } from './rowWindow';
 import { widthStyle } from './sheetEntry';
 import { useHorizontalRowStyles } from './useHorizontalRowStyles';
+import { useMarginAfterPaint } from './useMarginAfterPaint';
 
 // Window-widths built either side of the viewport once the first frame is painted.
 const AHEAD_WINDOWS = 3;
@@ -32,11 +31,7 @@ export function HorizontalRow(props: HorizontalRowProps) {
   const stride = itemWidth + gap;
   const count = data.length;
   const [scrolled, setScrolled] = useState(0);
-  const [margin, setMargin] = useState(0);
-  useEffect(
-    () => afterNextPaint(() => startTransition(() => setMargin(AHEAD_WINDOWS * width))),
-    [width],
-  );
+  const margin = useMarginAfterPaint(AHEAD_WINDOWS * width);
   // The row spans the window: its width is the viewport.
   const windowAt = (x: number) => rowWindow(x - paddingHorizontal, width, stride, count, margin);
   const shown = windowAt(scrolled);

@@ -1,12 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,9 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { afterNextPaint } from '@/app/firstPaint';
-
 import { ROW_BUILD_MARGIN, rowWindow, type RowListProps } from './rowWindow';
+import { useMarginAfterPaint } from './useMarginAfterPaint';
 
 /**
  * A lazily built column of fixed-height rows. With every row's place known, nothing needs
@@ -52,8 +43,7 @@ export function RowList({
   const [scrolled, setScrolled] = useState(0);
   // The first frame builds only the rows in view; those a scroll would reach next follow once it
   // is painted.
-  const [margin, setMargin] = useState(0);
-  useEffect(() => afterNextPaint(() => startTransition(() => setMargin(ROW_BUILD_MARGIN))), []);
+  const margin = useMarginAfterPaint(ROW_BUILD_MARGIN);
   const shown = rowWindow(scrolled - rowsTop, viewport ?? windowHeight, rowHeight, count, margin);
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
