@@ -1,8 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
 
 const previews = (page: Page) => page.locator('[data-testid^="message-preview-"]');
+
+/** Waits for a row list to settle: the rows just below the window follow its first frame. */
+async function rowsBelowWindowBuilt(rows: Locator) {
+  await expect
+    .poll(() =>
+      rows.evaluateAll((els) =>
+        els.some((el) => el.getBoundingClientRect().top >= window.innerHeight),
+      ),
+    )
+    .toBe(true);
+}
 
 /** Scrolls the list under the pointer until the test id shows, or gives up after `steps`. */
 async function wheelUntilVisible(page: Page, testId: string, steps = 80) {
@@ -63,13 +74,7 @@ test.describe('messages list', () => {
   }) => {
     await openAt(page, '/message');
     await expect(previews(page).first()).toBeVisible();
-    await expect
-      .poll(() =>
-        previews(page).evaluateAll((els) =>
-          els.some((el) => el.getBoundingClientRect().top >= window.innerHeight),
-        ),
-      )
-      .toBe(true);
+    await rowsBelowWindowBuilt(previews(page));
   });
 
   test('a preview opens the conversation and back returns to the list where it was', async ({
@@ -92,6 +97,7 @@ test.describe('messages list', () => {
 
   test('typing a search filters nothing', async ({ page }) => {
     await openAt(page, '/message');
+    await rowsBelowWindowBuilt(previews(page));
     const shown = await previews(page).count();
     await page.getByPlaceholder('Search').click();
     // The label gives way to the hint while the field has focus.
@@ -153,6 +159,7 @@ test.describe('notifications', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Recent');
     const recent = page.locator('[data-testid^="notification-recent-"]');
     await expect(recent.first()).toBeVisible();
+    await rowsBelowWindowBuilt(recent);
     const count = await recent.count();
     expect(count).toBeLessThanOrEqual(40);
 
