@@ -2,10 +2,11 @@ const androidPreset = require('jest-expo/android/jest-preset');
 const iosPreset = require('jest-expo/ios/jest-preset');
 
 // Android is the target; the iOS run executes the other side of platform-specific code.
-function project(displayName, { watchPlugins: _global, ...preset }) {
+function project(displayName, { watchPlugins: _global, passWithNoTests: _root, ...preset }) {
   return {
     ...preset,
     displayName,
+    resolver: '<rootDir>/tools/jest-resolver.js',
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
     setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
     moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,8 @@
 // Travel data files must reach the app as their exact text (number literals such as 4 vs 4.0
 // matter), so they are wrapped as a JSON string and load as that string.
-const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+const { unstable_transformerPath } = require('@expo/metro-config');
+
+const upstream = require(unstable_transformerPath);
 
 const DATA_FILE = /(?:^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
 

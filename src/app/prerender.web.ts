@@ -35,6 +35,11 @@ export function takePrerenderedScreen(onboardingFirst: boolean): boolean {
   return kept;
 }
 
+// react-native-web's registry: the root tag is the element itself, and it can hydrate.
+const webRegistry = AppRegistry as unknown as {
+  runApplication(name: string, params: { rootTag: HTMLElement | null; hydrate: boolean }): void;
+};
+
 /**
  * Mounts the root over the pre-rendered markup. Its first render must draw what the build drew:
  * start-up calls this once everything the first screen reads is in place.
@@ -43,7 +48,7 @@ export function hydratePrerenderedScreen(root: ComponentType): void {
   AppRegistry.registerComponent('main', () => root);
   // At once, in this task: scheduled, it waited behind a frame and the page's load event, both
   // of which only draw or report what the markup already shows.
-  flushSync(() => AppRegistry.runApplication('main', { rootTag: rootElement(), hydrate: true }));
+  flushSync(() => webRegistry.runApplication('main', { rootTag: rootElement(), hydrate: true }));
 }
 
 /** Drops the markup (and the gate's mark), so that the app renders afresh. */

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { withOpacity } from '@/app/theme/palettes';
 import { useThemeMode } from '@/app/theme/ThemeContext';
@@ -20,7 +20,7 @@ const useStyles = makeStyles((_, c) => ({
  * What the bottom bar draws under its slots: a blur of `target` (the page it lies over). iOS
  * blurs what is behind it; Android needs the target to blur from.
  */
-export function BarBackdrop({ target }: { target: RefObject<View | null> }) {
+export function BarBackdrop({ target }: { target: RefObject<ViewInstance | null> }) {
   const { dark } = useThemeMode();
   const styles = useStyles();
   const unblurred = Platform.OS === 'android' && Platform.Version < FIRST_BLURRING_ANDROID;

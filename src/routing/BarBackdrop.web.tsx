@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { PixelRatio, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { barBlurLayers } from './barBlur';
 
@@ -18,7 +18,7 @@ const layerStyle = (radius: number) =>
  * The browser's own backdrop blur, sigma 50, with no fill of its own (expo-blur's web version
  * caps the blur at 20 px and adds a tint). Each layer blurs what the one before drew.
  */
-export function BarBackdrop(_: { target: RefObject<View | null> }) {
+export function BarBackdrop(_: { target: RefObject<ViewInstance | null> }) {
   const [layers] = useState(() => barBlurLayers(PixelRatio.get()).map(layerStyle));
   return (
     <View testID="bar-backdrop" style={StyleSheet.absoluteFill}>

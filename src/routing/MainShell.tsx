@@ -1,6 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewInstance } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -62,7 +62,7 @@ const useStyles = makeStyles((s, c) => ({
 export function MainShell({ children, location }: { children: ReactNode; location: string }) {
   const { theme, scale } = useTheme();
   const styles = useStyles();
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   const [selectedTab, setSelectedTab] = useState(() => tabIndexOf(location));
   const [shownLocation, setShownLocation] = useState(location);
   if (shownLocation !== location) {

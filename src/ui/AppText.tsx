@@ -58,6 +58,6 @@ export function AppText({
     color,
     family,
   });
-  if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-  return <Text {...rest} style={[sheetEntry(base), style]} />;
+  const spaced = letterSpacing === undefined ? base : { ...base, letterSpacing };
+  return <Text {...rest} style={[sheetEntry(spaced), style]} />;
 }

@@ -3,6 +3,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -59,7 +60,7 @@ const useFieldStyles = makeThemeStyles(
 );
 
 /** The theme's input: filled, dense, outline r(14), "Rubik" label and hint, floating label. */
-export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function AppTextField(
+export const AppTextField = forwardRef<TextInputInstance, AppTextFieldProps>(function AppTextField(
   {
     label,
     hint,

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { ROW_BUILD_MARGIN, rowWindow, type RowListProps } from './rowWindow';
@@ -33,7 +34,7 @@ export function RowList({
   testID,
 }: RowListProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useImperativeHandle(listRef, () => ({
     scrollToOffset: (offset) => scroller.current?.scrollTo({ y: offset, animated: false }),
   }));

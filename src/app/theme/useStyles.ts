@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppColors } from './colors';
 import { DesignScale } from './DesignScale';
@@ -6,7 +6,8 @@ import type { StyleTheme } from './themeData';
 import { useTheme } from './ThemeContext';
 
 type Scale = typeof DesignScale;
-type NamedStyles<T> = StyleSheet.NamedStyles<T>;
+// React Native no longer exports its own name for this; the same constraint keeps literal values.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 interface Built<K, T> {
   key: K;

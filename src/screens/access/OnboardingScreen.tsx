@@ -4,14 +4,13 @@ import {
   Image,
   ScrollView,
   View,
-  type ImageLoadEventData,
+  type ImageLoadEvent,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { afterFirstScreenPaint } from '@/app/firstPaint';
@@ -337,7 +336,7 @@ interface SlideImageProps {
  */
 function knownSize(source: ImageModule): { width: number; height: number } | null {
   const found: { width?: number; height?: number } | undefined =
-    typeof source === 'number' ? getAssetByID(source) : (source as object);
+    typeof source === 'number' ? Image.resolveAssetSource(source) : (source as object);
   return found?.width && found.height ? { width: found.width, height: found.height } : null;
 }
 
@@ -347,7 +346,7 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
   const offset = useObservedValue(pageOffset);
   const [natural, setNatural] = useState(() => knownSize(source));
 
-  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const onLoad = (e: ImageLoadEvent) => {
     const size = e.nativeEvent.source;
     if (!natural && size?.width > 0 && size.height > 0) {
       setNatural({ width: size.width, height: size.height });

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDecay,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 interface SheetPosition {
   /** Sheet height as a fraction of the available height. */
@@ -93,22 +93,22 @@ export function DraggableSheet({
     return { min, max, height: heightValue.value, maxOffset: maxOffsetValue.value };
   };
 
-  const pan = Gesture.Pan()
-    .activeOffsetY([-4, 4])
-    .failOffsetX([-16, 16])
-    .onBegin(() => {
+  const pan = usePanGesture({
+    activeOffsetY: [-4, 4],
+    failOffsetX: [-16, 16],
+    onBegin: () => {
       cancelAnimation(offset);
       lastY.value = 0;
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       const dy = event.translationY - lastY.value;
       lastY.value = event.translationY;
       const next = dragSheet({ fraction: fraction.value, offset: offset.value }, dy, limits());
       fraction.value = next.fraction;
       offset.value = next.offset;
-    })
-    .onEnd((event) => {
-      runOnJS(setOpenPercent)(Math.round(Math.min(max, Math.max(min, fraction.value)) * 100));
+    },
+    onDeactivate: (event) => {
+      scheduleOnRN(setOpenPercent, Math.round(Math.min(max, Math.max(min, fraction.value)) * 100));
       // A flick keeps the content moving once the sheet is fully open.
       if (fraction.value >= max && maxOffsetValue.value > 0) {
         offset.value = withDecay({
@@ -116,7 +116,8 @@ export function DraggableSheet({
           clamp: [0, maxOffsetValue.value],
         });
       }
-    });
+    },
+  });
 
   const panelStyle = useAnimatedStyle(() => ({
     height: Math.min(max, Math.max(min, fraction.value)) * heightValue.value,

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
@@ -69,7 +69,7 @@ export const ProfileForm = forwardRef<ProfileFormHandle>(function ProfileForm(_p
   const styles = useStyles();
   const [values, setValues] = useState<FormValues>(emptyValues);
   const [errors, setErrors] = useState<FormErrors>({});
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   useImperativeHandle(
     ref,
