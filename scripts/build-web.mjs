@@ -11,6 +11,7 @@ import { minify } from 'terser';
 import { injectManifest } from 'workbox-build';
 
 import { addPrerenderedScreen } from './prerender.mjs';
+import { checkWebPrimitives } from './webPrimitives.mjs';
 
 const workerSource = fileURLToPath(new URL('../web/service-worker.js', import.meta.url));
 
@@ -88,11 +89,14 @@ export async function addServiceWorker(outDir) {
 }
 
 export function exportWeb(outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: process.env,
-  });
+  // Unreferenced source maps, for the primitives check, which then removes them.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
+    { stdio: 'inherit', env: process.env },
+  );
   if (result.status !== 0) throw new Error('expo export --platform web failed');
+  checkWebPrimitives(outDir);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,31 +1,18 @@
 // The parts of react-native-web that the web's lighter View and Text (src/ui/web) build on; the
 // package ships no declarations.
-declare module 'react-native-web/dist/exports/createElement' {
-  import type { ReactElement } from 'react';
-  export default function createElement(
+declare module 'react-native-web' {
+  import type { ComponentType, ReactElement } from 'react';
+  export function unstable_createElement(
     component: string,
     props: Record<string, unknown>,
     options: { writingDirection: unknown },
   ): ReactElement;
-}
-
-declare module 'react-native-web/dist/exports/StyleSheet' {
-  const StyleSheet: {
+  export function useLocaleContext(): { direction: unknown; locale?: string };
+  export const StyleSheet: {
     create<T extends Record<string, Record<string, unknown>>>(styles: T): T;
   };
-  export default StyleSheet;
-}
-
-declare module 'react-native-web/dist/exports/View' {
-  import type { ComponentType } from 'react';
-  const View: ComponentType<Record<string, unknown>>;
-  export default View;
-}
-
-declare module 'react-native-web/dist/exports/Text' {
-  import type { ComponentType } from 'react';
-  const Text: ComponentType<Record<string, unknown>>;
-  export default Text;
+  export const View: ComponentType<Record<string, unknown>>;
+  export const Text: ComponentType<Record<string, unknown>>;
 }
 
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
@@ -54,6 +41,5 @@ declare module 'react-native-web/dist/modules/pick' {
 }
 
 declare module 'react-native-web/dist/modules/useLocale' {
-  export function useLocaleContext(): { direction: unknown };
-  export function getLocaleDirection(locale: unknown): unknown;
+  export function getLocaleDirection(locale: unknown): 'ltr' | 'rtl';
 }

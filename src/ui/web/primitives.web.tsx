@@ -1,12 +1,17 @@
 import { forwardRef, useContext, type ReactNode, type Ref } from 'react';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
-import createElement from 'react-native-web/dist/exports/createElement';
-import RNWText from 'react-native-web/dist/exports/Text';
+// react-native-web's documented exports; the web's Babel preset rewrites each to its own module.
+import {
+  StyleSheet,
+  Text as RNWText,
+  unstable_createElement as createElement,
+  useLocaleContext,
+  View as RNWView,
+} from 'react-native-web';
+// Private modules, with no public equivalent: primitives.test.tsx checks their shapes.
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import RNWView from 'react-native-web/dist/exports/View';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
 /**
  * The web's View and Text for this app's own code. react-native-web's pair runs some ten hooks and
