@@ -4,7 +4,7 @@
 // some 50 KB of script that the first screen's one icon would otherwise bring into the start-up
 // bundle. Only the progress ring, in the later pages, uses react-native-svg itself on the web.
 const { transform: svgr } = require('@svgr/core');
-const upstream = require('@expo/metro-config/babel-transformer');
+const upstream = require(require('./expo-transformers').babelTransformerPath);
 const nativeSvg = require('react-native-svg-transformer/expo');
 
 // react-native-svg-transformer's own SVGO settings, so both platforms draw the same paths.

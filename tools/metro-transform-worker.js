@@ -1,8 +1,8 @@
 // Travel data files must reach the app as their exact text (number literals such as 4 vs 4.0
 // matter), so they are wrapped as a JSON string and load as that string.
-const { unstable_transformerPath } = require('@expo/metro-config');
+const { transformerPath } = require('./expo-transformers');
 
-const upstream = require(unstable_transformerPath);
+const upstream = require(transformerPath);
 
 const DATA_FILE = /(?:^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
 
