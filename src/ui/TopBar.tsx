@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -71,8 +71,12 @@ export function TopBar({
 }: TopBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // Read from the stack's state, to which this subscribes: a stack rebuilt around a page (a
+  // history move) hands the page's first render the state from before the move.
+  const route = useRoute();
+  const canGoBack = useNavigationState(
+    (state) => state.routes.findIndex((entry) => entry.key === route.key) > 0,
+  );
   const bar = theme.topBar;
   const styles = useBarStyles();
   const back =
