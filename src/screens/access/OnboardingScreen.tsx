@@ -28,7 +28,8 @@ import { SvgIcon } from '@/ui/SvgIcon';
 
 import { formButton, useAccessStyles } from './accessStyles';
 import { glide } from './glide';
-import { useMouseDrag } from './mouseDrag';
+import { useMouseDrag } from '@/ui/mouseDrag';
+import { useFocusGlide } from './focusGlide';
 import { ObservableValue, useObservedValue } from './observableValue';
 import {
   ACTIVE_BAR,
@@ -171,6 +172,13 @@ export function OnboardingScreen() {
     node: () => listRef.current?.getScrollableNode(),
     onStart: stopGlide,
     onRelease: (velocityX, settled) => glideTo(releasedPage(pageOffset.value, velocityX), settled),
+  });
+  useFocusGlide({
+    node: () => listRef.current?.getScrollableNode(),
+    pageWidth,
+    onFocusPage: (page) => {
+      if (page !== nearestPage(pageOffset.value)) glideTo(page);
+    },
   });
 
   const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) =>

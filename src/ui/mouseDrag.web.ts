@@ -61,9 +61,13 @@ export function useMouseDrag(options: MouseDragOptions): void {
       window.addEventListener('mousemove', move);
       window.addEventListener('mouseup', up);
     };
+    // A picture under the pointer would start the browser's own drag and end the mouse's moves.
+    const noNativeDrag = (e: Event) => e.preventDefault();
     node.addEventListener('mousedown', down);
+    node.addEventListener('dragstart', noNativeDrag);
     return () => {
       node.removeEventListener('mousedown', down);
+      node.removeEventListener('dragstart', noNativeDrag);
       window.removeEventListener('mousemove', move);
       window.removeEventListener('mouseup', up);
     };
