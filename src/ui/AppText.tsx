@@ -6,6 +6,7 @@ import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { sheetEntry } from './sheetEntry';
+import { useTextCap } from './textCap';
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
@@ -45,6 +46,7 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { type, scale, colors } = useTheme();
+  const cap = useTextCap();
   const named: TextVariant | undefined = variant ? textVariants[variant] : undefined;
   role ??= named?.role ?? 'bodyMedium';
   size ??= named?.size;
@@ -59,5 +61,6 @@ export function AppText({
     family,
   });
   if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
+  if (cap !== 1 && base.fontSize !== undefined) base.fontSize *= cap;
   return <Text {...rest} style={[sheetEntry(base), style]} />;
 }

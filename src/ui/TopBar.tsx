@@ -34,10 +34,18 @@ interface TopBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The bar's row height (unscaled, as the platform's own bar). */
+export const TOP_BAR_ROW_HEIGHT = 56;
+
 // Unscaled: the platform's own bar sizes.
 const layout = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: {
+    height: TOP_BAR_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   leading: { minWidth: 40, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   centredTitle: {
     position: 'absolute',

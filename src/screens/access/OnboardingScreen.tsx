@@ -15,7 +15,6 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { afterFirstScreenPaint } from '@/app/firstPaint';
-import { atoms } from '@/app/theme/atoms';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
@@ -51,7 +50,16 @@ import {
 
 const useStyles = makeStyles((s, c) => ({
   column: { height: s.screenHeight + 50, alignItems: 'center' },
-  picture: { width: s.screenWidthPart(1), height: s.h(444) },
+  // Where the page's texts, dots and button do not fit under the full picture (a short or a
+  // wide screen, whose texts grow with the width), the picture's box gives way, down to the room
+  // "Skip" needs; its picture is fitted into what is left. Everything else keeps its size.
+  picture: {
+    width: s.screenWidthPart(1),
+    height: s.h(444),
+    flexShrink: 1,
+    minHeight: s.h(56) + 48,
+    overflow: 'hidden',
+  },
   skip: { position: 'absolute', top: s.h(56), right: s.w(16), backgroundColor: 'transparent' },
   heading: {
     marginTop: s.h(16),
@@ -83,6 +91,8 @@ const useStyles = makeStyles((s, c) => ({
     lineHeight: s.sp(16) * 1.4,
   },
   next: formButton(s, 24),
+  // Never less than h(16): on a short screen the dots would touch the description.
+  spring: { flex: 1, minHeight: s.h(16) },
   bars: { flexDirection: 'row', justifyContent: 'center' },
   bar: { height: s.h(7), borderRadius: s.h(7) / 2, marginHorizontal: s.w(3) },
   barCurrent: { backgroundColor: c.primary },
@@ -245,6 +255,12 @@ const OnboardingSlide = memo(function OnboardingSlide({
   const insets = useSafeAreaInsets();
   const { h } = scale;
   const label = mainButtonLabel(currentPage);
+  const [shrunk, setShrunk] = useState<number | null>(null);
+  const pictureHeight = Math.min(h(444), shrunk ?? h(444));
+  const onPictureLayout = (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setShrunk(height > 0 && height < h(444) - 0.5 ? height : null);
+  };
   return (
     <ScrollView
       testID="onboarding-column"
@@ -257,11 +273,11 @@ const OnboardingSlide = memo(function OnboardingSlide({
     >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
       <View style={styles.column}>
-        <View style={styles.picture}>
+        <View style={styles.picture} onLayout={onPictureLayout}>
           <SlideImage
             source={imageAsset(item.image)}
             width={scale.screenWidthPart(1)}
-            height={h(444)}
+            height={pictureHeight}
             currentPage={currentPage}
             pageOffset={pageOffset}
           />
@@ -289,7 +305,7 @@ const OnboardingSlide = memo(function OnboardingSlide({
         </AppText>
 
         {/* Dots and button keep one place on every page, above the screen's lower edge. */}
-        <View style={atoms.flex1} />
+        <View style={styles.spring} />
         <PageBars currentPage={currentPage} />
         <FilledButton
           label={label}

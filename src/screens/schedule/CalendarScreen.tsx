@@ -19,7 +19,7 @@ import { TopBar } from '@/ui/TopBar';
 
 import { DayCellContext, type DayCellContextValue } from './DayCell';
 import { MonthGrid } from './MonthGrid';
-import { MonthPager, WEEKDAY_ROW_HEIGHT } from './MonthPager';
+import { MonthPager, weekdayRowHeight } from './MonthPager';
 import { ProgressRing } from './ProgressRing';
 import {
   monthOf,
@@ -55,7 +55,7 @@ const useStyles = makeStyles((s, c) => ({
     borderTopRightRadius: s.r(5),
     overflow: 'hidden',
   },
-  weekdayRow: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  weekdayRow: { height: weekdayRowHeight(s), flexDirection: 'row', alignItems: 'center' },
   weekday: { flex: 1, textAlign: 'center' },
 }));
 
