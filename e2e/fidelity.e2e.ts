@@ -180,6 +180,8 @@ test.describe('keyboard', () => {
   test('Tab onto the next onboarding page glides the pager there', async ({ page }) => {
     await openAt(page, '/onboarding');
     const pager = page.getByTestId('onboarding-pager');
+    // The later pages are built once the first frame is painted.
+    await expect(page.getByTestId('onboarding-later-page')).toHaveCount(0);
     // Page 1's "Skip" and "Next", then page 2's "Skip".
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
