@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/ui/useLatest';
 
 import type { FocusGlideOptions } from './focusGlide';
 
@@ -7,10 +9,7 @@ import type { FocusGlideOptions } from './focusGlide';
  * there as "Next" does: the browser would jump the pager to it.
  */
 export function useFocusGlide(options: FocusGlideOptions): void {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
 
   useEffect(() => {
     const node = latest.current.node() as HTMLElement | null;
@@ -23,5 +22,5 @@ export function useFocusGlide(options: FocusGlideOptions): void {
     };
     node.addEventListener('focusin', onFocus);
     return () => node.removeEventListener('focusin', onFocus);
-  }, []);
+  }, [latest]);
 }
