@@ -161,8 +161,10 @@ const groups: Record<string, Screen[]> = {
       location: '/signin',
       ready: byButton('Sign In'),
       checks: [
-        // The label ends at the column's edge: the button drops its own right padding.
-        ...of('"Forgot password?"', byText('Forgot password?'), [['right', (s) => s.W - s.w(20)]]),
+        // The button ends at the column's edge with the text button's own padding of 16.
+        ...of('"Forgot password?"', byText('Forgot password?'), [
+          ['right', (s) => s.W - s.w(20) - 16],
+        ]),
         ...of('"Sign In"', byButton('Sign In'), [
           ['width', (s) => s.w(335)],
           ['height', (s) => s.h(50)],

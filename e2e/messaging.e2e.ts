@@ -44,7 +44,8 @@ async function swipe(page: Page, fromX: number, toX: number, y = 450) {
   await cdp.detach();
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+// Visible only: a page opened by address has the shell's bar hidden below it.
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:visible');
 
 test.describe('messages list', () => {
   test('builds a window of previews and scrolls the 100th above the bar', async ({

@@ -16,7 +16,8 @@ const DARK_TEXT = 'rgb(233, 236, 239)';
 const LIGHT_TEXT = 'rgb(27, 30, 40)';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+// Visible only: a page opened by address has the shell's bar hidden below it.
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]:visible');
 
 /** A touch drag that stays down until `lift` is called. */
 async function touchDrag(page: Page, fromX: number, toX: number, y = 450) {

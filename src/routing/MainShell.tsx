@@ -1,6 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type ViewInstance } from 'react-native';
+import { Platform, Pressable, View, type ViewInstance } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -11,6 +11,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 
 import { BarBackdrop } from './BarBackdrop';
 import { useBottomBarClearance } from './bottomBar';
+import { useFocusAboveBar } from './focusAboveBar';
 import { navigateTo } from './router';
 import { tabRoutes, type TabEntry } from './routes';
 
@@ -52,6 +53,8 @@ const useStyles = makeStyles((s, c) => ({
     borderRadius: s.r(1000),
     overflow: 'hidden',
   },
+  // Where no ripple is drawn (the web, iOS), the held tab shows the ripple's colour.
+  tabPressed: Platform.OS === 'android' ? {} : { backgroundColor: c.tabRipple },
 }));
 
 /**
@@ -72,6 +75,7 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
 
   const slotWidth = scale.screenWidthPart(1) / 5;
   const barHeight = useBottomBarClearance();
+  useFocusAboveBar(page, barHeight);
 
   // The same function at every drawing: a tab switch redraws only the two slots whose
   // highlight changes.
@@ -167,7 +171,7 @@ const BottomNavItem = memo(function BottomNavItem({
       testID={`tab-${label}`}
       onPress={() => onTap(tab, index)}
       android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
-      style={[styles.tab, widthStyle(width)]}
+      style={({ pressed }) => [styles.tab, widthStyle(width), pressed && styles.tabPressed]}
     >
       <SvgIcon path={icon} size={nav.iconSize} color={colour} />
       <AppText variant="tabLabel" weight={selected ? 500 : 400} color={colour}>

@@ -49,6 +49,24 @@ describe('stateForPath', () => {
   ])('%j opens at %s', (path, location) => {
     expect(locationOfState(stateForPath(path))).toBe(location);
   });
+
+  it.each([
+    ['/notification', [[SHELL_ROUTE, ['HomePage']], ['Notification']]],
+    ['/place-details', [[SHELL_ROUTE, ['HomePage']], ['PlaceDetailsPage']]],
+    ['/conversation', [[SHELL_ROUTE, ['MessagePage']], ['ConversationPage']]],
+    ['/bookmarked', [[SHELL_ROUTE, ['ProfilePage']], ['Bookmarked']]],
+    ['/previous_trips', [[SHELL_ROUTE, ['ProfilePage']], ['PreviousTrips']]],
+    ['/account_deletion', [[SHELL_ROUTE, ['ProfilePage']], ['AccountDeletion']]],
+    ['/signin', [['SigninPage']]],
+    ['/profile/edit', [[SHELL_ROUTE, ['ProfilePage', 'ProfileEdit']]]],
+  ])('%s opened by address has the page it is pushed from below it', (path, expected) => {
+    const state = stateForPath(path);
+    const routes = state.routes.map((route) =>
+      'state' in route ? [route.name, route.state.routes.map((r) => r.name)] : [route.name],
+    );
+    expect(routes).toEqual(expected);
+    expect(locationOfState(state)).toBe(path);
+  });
 });
 
 describe('poppedState', () => {

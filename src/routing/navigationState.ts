@@ -73,12 +73,31 @@ interface RouteLike {
  * shell alive across tab switches.
  */
 export function stateForLocation(location: string, keepShellKey?: string): AppState {
+  return stateForMatch(location, keepShellKey, false);
+}
+
+/**
+ * The state for a location the user arrives at without the app's own moves (an address, a reload,
+ * a history step): a pushed top-level page gets the page it is pushed from below it.
+ */
+export function stateForArrival(location: string, keepShellKey?: string): AppState {
+  return stateForMatch(location, keepShellKey, true);
+}
+
+function stateForMatch(
+  location: string,
+  keepShellKey: string | undefined,
+  arrival: boolean,
+): AppState {
   const match = matchLocation(location);
   if (!match.matched) {
     const params: ErrorParams = { location: match.location, description: match.description };
     return { index: 0, routes: [{ name: ERROR_ROUTE, params }] };
   }
-  return stateForChain(match.chain, keepShellKey);
+  const from = arrival && match.chain.length === 1 ? match.chain[0]?.openedFrom : undefined;
+  const below = from ? matchLocation(from) : undefined;
+  const chain = below?.matched ? [...below.chain, ...match.chain] : match.chain;
+  return stateForChain(chain, keepShellKey);
 }
 
 function stateForChain(chain: readonly RouteEntry[], keepShellKey?: string): AppState {
@@ -103,7 +122,7 @@ function stateForChain(chain: readonly RouteEntry[], keepShellKey?: string): App
 /** Where a location typed in, opened by a link or sent by the browser leads. */
 export function stateForPath(path: string): AppState {
   const location = path.startsWith('/') ? path : `/${path}`;
-  return stateForLocation(resolveStartLocation(path === '' ? '' : location));
+  return stateForArrival(resolveStartLocation(path === '' ? '' : location));
 }
 
 /** The focused routes from the root down. */

@@ -59,12 +59,19 @@ export function loadPage(name: PageName): Promise<ComponentType> {
   return promise;
 }
 
-/** The pages a location puts on screen: its chain, the shell around shell pages, or the error page. */
+/**
+ * The pages a location puts on screen: its chain, the shell around shell pages, or the error page;
+ * with the pages of the location a pushed page is opened from, which an arrival puts below it.
+ */
 export function pagesForLocation(location: string): PageName[] {
   const match = matchLocation(resolveStartLocation(location));
   if (!match.matched) return [ERROR_ROUTE];
-  const names: PageName[] = match.chain.map((entry) => entry.name);
-  if (match.chain.some((entry) => entry.stack === 'shell')) names.push(SHELL_ROUTE);
+  const from = match.chain.length === 1 ? match.chain[0]?.openedFrom : undefined;
+  const names: PageName[] = from ? pagesForLocation(from) : [];
+  for (const entry of match.chain) names.push(entry.name);
+  if (match.chain.some((entry) => entry.stack === 'shell') && !names.includes(SHELL_ROUTE)) {
+    names.push(SHELL_ROUTE);
+  }
   return names;
 }
 

@@ -20,6 +20,7 @@ const web = { enabled: false, index: 0 };
 
 jest.mock('./webHistory', () => ({
   markPush: jest.fn(),
+  rewindHistory: jest.fn(),
   browserBack: jest.fn(),
   historyIndex: jest.fn(() => web.index),
   get webHistoryEnabled() {
@@ -96,19 +97,27 @@ describe('currentLocation', () => {
 
 describe('navigateTo', () => {
   it.each([
-    // from, to, shown, browser entry pushed
+    // from, to, shown, browser entry pushed (else the earlier entries are rewound)
     ['/home', '/message', '/message', true],
     ['/home', '/profile/edit', '/profile/edit', true],
     ['/signin', '/home', '/home', false],
     ['/home', '/signin', '/signin', false],
     ['/home', '/nowhere', '/nowhere', false],
     ['/signin', '/', '/onboarding', false],
+    ['/home', '/place-details', '/place-details', false],
   ])('from %s to %s shows %s (entry pushed: %s)', (from, to, shown, pushed) => {
     mount(from);
     // '/nowhere' stands for what no caller can write but the browser may send.
     act(() => navigateTo(to as RouteLocation));
     expect(currentLocation()).toBe(shown);
     expect(markPush).toHaveBeenCalledTimes(pushed ? 1 : 0);
+    expect(webHistory.rewindHistory).toHaveBeenCalledTimes(pushed ? 0 : 1);
+  });
+
+  it('puts nothing below a pushed page it is sent to ("View All")', () => {
+    mount('/home');
+    act(() => navigateTo('/place-details'));
+    expect(stacks()).toEqual(['PlaceDetailsPage']);
   });
 
   it('replaces the stacks and keeps the shell alive across tab switches', () => {
@@ -168,6 +177,9 @@ describe('followBrowser', () => {
     ['/signin/forgot-password', '/home', -1, [[SHELL_ROUTE, 'HomePage']], false],
     ['/signin', '/signin/forgot-password', 1, ['SigninPage', 'ForgotPassword'], false],
     ['/calender', '/home', -1, [[SHELL_ROUTE, 'HomePage']], false],
+    // A pushed top-level page reached by a history move gets the page it is pushed from.
+    ['/profile', '/bookmarked', 1, [[SHELL_ROUTE, 'ProfilePage'], 'Bookmarked'], false],
+    ['/home', '/conversation', -1, [[SHELL_ROUTE, 'MessagePage'], 'ConversationPage'], false],
   ])('at %s, %s by %d gives %j (popped: %s)', (start, location, delta, after, popped) => {
     mount(start);
     const bottom = rootRoutesNow()[0]!.key;

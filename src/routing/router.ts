@@ -5,6 +5,7 @@ import {
   locationOfState,
   poppedState,
   shellOf,
+  stateForArrival,
   stateForLocation,
   SHELL_ROUTE,
   type PageName,
@@ -13,7 +14,13 @@ import {
 } from './navigationState';
 import { pagesForLocation, pagesForPush, whenPagesLoaded } from './pageModules';
 import { routeByName, type RouteLocation, type RouteName } from './routes';
-import { browserBack, historyIndex, markPush, webHistoryEnabled } from './webHistory';
+import {
+  browserBack,
+  historyIndex,
+  markPush,
+  rewindHistory,
+  webHistoryEnabled,
+} from './webHistory';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -51,13 +58,15 @@ export function navigateTo(location: RouteLocation): void {
       match.chain.some((entry) => entry.stack === 'shell');
     if (staysInShell) markPush();
     showLocation(target);
+    if (!staysInShell) rewindHistory();
   });
 }
 
 /** Rebuilds the page stacks for a location, keeping an existing shell alive. */
-function showLocation(location: string): void {
+function showLocation(location: string, arrival = false): void {
   const shellKey = shellOf(navigationRef.getRootState())?.key;
-  navigationRef.reset(stateForLocation(location, shellKey));
+  const build = arrival ? stateForArrival : stateForLocation;
+  navigationRef.reset(build(location, shellKey));
 }
 
 /** The browser moved through its history: one step back pops when the page below is there. */
@@ -71,7 +80,7 @@ export function followBrowser(location: string, delta: number): void {
         return;
       }
     }
-    showLocation(target);
+    showLocation(target, true);
   });
 }
 

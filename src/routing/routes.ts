@@ -26,6 +26,11 @@ interface PageRow {
 
 interface StandardRow extends PageRow {
   readonly kind: 'standard';
+  /**
+   * A top-level page that the app pushes: the location it is pushed from, put below it when it
+   * is opened by address, by a reload or by a history move, so that it has its way back.
+   */
+  readonly openedFrom?: string;
   readonly children?: readonly StandardRow[];
 }
 
@@ -151,36 +156,42 @@ const routeTable = [
     name: 'PlaceDetailsPage',
     path: '/place-details',
     kind: 'standard',
+    openedFrom: '/home',
     screen: () => import('./routeScreens').then((m) => m.PlaceDetailsScreen()),
   },
   {
     name: 'ConversationPage',
     path: '/conversation',
     kind: 'standard',
+    openedFrom: '/message',
     screen: () => import('./routeScreens').then((m) => m.ConversationScreen()),
   },
   {
     name: 'Notification',
     path: '/notification',
     kind: 'standard',
+    openedFrom: '/home',
     screen: () => import('./routeScreens').then((m) => m.NotificationScreen()),
   },
   {
     name: 'Bookmarked',
     path: '/bookmarked',
     kind: 'standard',
+    openedFrom: '/profile',
     screen: () => import('./routeScreens').then((m) => m.BookmarkedScreen()),
   },
   {
     name: 'PreviousTrips',
     path: '/previous_trips',
     kind: 'standard',
+    openedFrom: '/profile',
     screen: () => import('./routeScreens').then((m) => m.PreviousTripsScreen()),
   },
   {
     name: 'AccountDeletion',
     path: '/account_deletion',
     kind: 'standard',
+    openedFrom: '/profile',
     screen: () => import('./routeScreens').then((m) => m.AccountDeletionScreen()),
   },
 ] as const satisfies readonly (StandardRow | ShellRow)[];
@@ -230,6 +241,8 @@ export interface RouteEntryOn<S extends StackName> {
   readonly stores: readonly RouteStoreProvision[];
   /** Where a tab sits in the bottom bar; tabs only. */
   readonly bar?: BarSlot;
+  /** The location a top-level page is pushed from (see the table's rows). */
+  readonly openedFrom?: string;
   /** The declared path's segments. */
   readonly segments: readonly string[];
   readonly children: readonly RouteEntryOn<S>[];
@@ -267,6 +280,7 @@ function buildEntry<S extends StackName>(
     screen: row.screen,
     stores: row.stores ?? [],
     bar: row.kind === 'tab' ? row.bar : undefined,
+    openedFrom: row.kind === 'standard' ? row.openedFrom : undefined,
     segments: splitPath(row.path),
     children: (row.children ?? []).map((child) => buildEntry(child, fullPath, stack)),
   };

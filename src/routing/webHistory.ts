@@ -11,6 +11,8 @@ type Pending = 'push' | 'replace';
 let index = 0;
 let pending: Pending = 'replace';
 let started = false;
+/** A rewind to the first entry is under way (see `rewindHistory`). */
+let rewinding = false;
 
 export const webHistoryEnabled = Platform.OS === 'web' && typeof window !== 'undefined';
 
@@ -49,9 +51,13 @@ export function historyIndex(): number {
   return index;
 }
 
+/** The location the app last announced. */
+let shownLocation = '/';
+
 /** Records the location the app now shows, as a new entry or in place of the current one. */
 export function syncBrowserLocation(location: string): void {
   if (!webHistoryEnabled) return;
+  shownLocation = location;
   const action = pending;
   pending = 'replace';
   if (location === browserLocation() && action === 'replace') return;
@@ -70,6 +76,13 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
   index = 0;
   window.history.replaceState({ tavelo: 0 }, '', sameOriginAddress(browserLocation()));
   window.addEventListener('popstate', (event: PopStateEvent) => {
+    if (rewinding) {
+      // The app already shows where it went: the first entry now stands for it.
+      rewinding = false;
+      index = 0;
+      window.history.replaceState({ tavelo: 0 }, '', sameOriginAddress(shownLocation));
+      return;
+    }
     const target = entryField(event.state, 'tavelo');
     const next = typeof target === 'number' ? target : index + 1;
     if (dialogTookMove(event.state, next)) return;
@@ -78,6 +91,17 @@ export function startWebHistory(onMove: (location: string, delta: number) => voi
     pending = 'replace';
     onMove(browserLocation(), delta);
   });
+}
+
+/**
+ * A move that replaces the whole app (sign-in, logout, sign-up's "Sign in") leaves no way back to
+ * what it replaced, as on Android: the app's entries are stepped back over, and the first one then
+ * holds the location shown, so the next back leaves the app.
+ */
+export function rewindHistory(): void {
+  if (!webHistoryEnabled || index === 0 || rewinding) return;
+  rewinding = true;
+  window.history.go(-index);
 }
 
 /** Steps the browser back one entry (its popstate then moves the app). */

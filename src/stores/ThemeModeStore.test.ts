@@ -75,13 +75,19 @@ describe('ThemeModeStore names', () => {
 
 describe('ThemeModeStore toggle', () => {
   it.each([
-    [AppearanceMode.light, AppearanceMode.dark],
-    [AppearanceMode.dark, AppearanceMode.light],
-    [AppearanceMode.system, AppearanceMode.dark],
-  ])('from %i goes to %i and persists it', async (from, to) => {
+    // from, what the screen shows (undefined: not said), to
+    [AppearanceMode.light, undefined, AppearanceMode.dark],
+    [AppearanceMode.light, true, AppearanceMode.dark],
+    [AppearanceMode.dark, undefined, AppearanceMode.light],
+    [AppearanceMode.dark, false, AppearanceMode.light],
+    [AppearanceMode.system, undefined, AppearanceMode.dark],
+    [AppearanceMode.system, false, AppearanceMode.dark],
+    // A dark platform draws `system` dark: the tap must show light.
+    [AppearanceMode.system, true, AppearanceMode.light],
+  ])('from %i showing dark %s goes to %i and persists it', async (from, shownDark, to) => {
     const backend = await open({ ThemeModeStore: JSON.stringify({ mode: from }) });
     const store = new ThemeModeStore();
-    store.add(new ToggleThemeMode());
+    store.add(new ToggleThemeMode(shownDark));
     await settle();
     expect(store.state.mode).toBe(to);
     expect(backend.saved.get('ThemeModeStore')).toBe(JSON.stringify({ mode: to }));

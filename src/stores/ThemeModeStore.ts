@@ -27,8 +27,16 @@ export class ToggleThemeMode extends ThemeModeEvent {
   static readonly typeName = 'ToggleThemeMode';
   readonly typeName = ToggleThemeMode.typeName;
 
+  /**
+   * `shownDark`: whether the screen is dark now. In `system` mode that is the platform's choice,
+   * and a toggle must change what is seen, so it goes to the other mode; without it, to `dark`.
+   */
+  constructor(readonly shownDark?: boolean) {
+    super();
+  }
+
   get equalityFields(): readonly unknown[] {
-    return [];
+    return [this.shownDark];
   }
 }
 
@@ -56,10 +64,11 @@ export class ThemeModeStore extends PersistedStateStore<ThemeModeEvent, ThemeMod
       { key: ThemeModeStore.storageKey, toJson: themeModeToJson, fromJson: themeModeFromJson },
       reportError,
     );
-    this.on(ToggleThemeMode, (_event, emit) => {
-      const next =
-        this.state.mode === AppearanceMode.dark ? AppearanceMode.light : AppearanceMode.dark;
-      emit(new ThemeModeState(next));
+    this.on(ToggleThemeMode, (event, emit) => {
+      const { mode } = this.state;
+      const dark =
+        mode === AppearanceMode.system ? event.shownDark === true : mode === AppearanceMode.dark;
+      emit(new ThemeModeState(dark ? AppearanceMode.light : AppearanceMode.dark));
     });
   }
 }

@@ -6,6 +6,7 @@ import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 
 import { sheetEntry } from './sheetEntry';
+import { useTextCap } from './textCap';
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
@@ -45,6 +46,7 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { type, scale, colors } = useTheme();
+  const cap = useTextCap();
   const named: TextVariant | undefined = variant ? textVariants[variant] : undefined;
   role ??= named?.role ?? 'bodyMedium';
   size ??= named?.size;
@@ -58,6 +60,8 @@ export function AppText({
     color,
     family,
   });
-  const spaced = letterSpacing === undefined ? base : { ...base, letterSpacing };
-  return <Text {...rest} style={[sheetEntry(spaced), style]} />;
+  let sized = letterSpacing === undefined ? base : { ...base, letterSpacing };
+  if (cap !== 1 && sized.fontSize !== undefined)
+    sized = { ...sized, fontSize: sized.fontSize * cap };
+  return <Text {...rest} style={[sheetEntry(sized), style]} />;
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lineAround, strongerLineWidth } from '@/app/theme/hairline';
 import type { StyleTheme } from '@/app/theme/themeData';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeThemeStyles } from '@/app/theme/useStyles';
@@ -93,17 +94,18 @@ export const AppTextField = forwardRef<TextInputInstance, AppTextFieldProps>(fun
     : focused
       ? input.border.focused
       : input.border.enabled;
+  // Focus must show: a line at least a device pixel wider than at rest, in the hint's grey (the
+  // theme's outline colour on the field's fill cannot be told from the fill in light mode).
+  const line =
+    focused && !hasError
+      ? lineAround(strongerLineWidth(border.width, input.border.enabled.width), input.hint.color)
+      : lineAround(border.width, border.color);
   const showHint = !label || floating;
   const labelAbove = floating && !!label;
 
   return (
     <View style={style}>
-      <View
-        style={[
-          styles.box,
-          { borderWidth: borderless ? 0 : border.width, borderColor: border.color },
-        ]}
-      >
+      <View style={[styles.box, borderless ? null : line.style]}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.content, labelAbove && styles.contentFloating]}>
           {label && floating ? (

@@ -1,10 +1,11 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,6 +13,7 @@ import { rowWindow, type HorizontalRowProps } from './rowWindow';
 import { widthStyle } from './sheetEntry';
 import { useHorizontalRowStyles } from './useHorizontalRowStyles';
 import { useMarginAfterPaint } from './useMarginAfterPaint';
+import { useRowMouseDrag } from './useRowMouseDrag';
 
 // Window-widths built either side of the viewport once the first frame is painted.
 const AHEAD_WINDOWS = 3;
@@ -31,6 +33,8 @@ export function HorizontalRow(props: HorizontalRowProps) {
   const stride = itemWidth + gap;
   const count = data.length;
   const [scrolled, setScrolled] = useState(0);
+  const scroller = useRef<ScrollViewInstance>(null);
+  useRowMouseDrag(scroller);
   const margin = useMarginAfterPaint(AHEAD_WINDOWS * width);
   // The row spans the window: its width is the viewport.
   const windowAt = (x: number) => rowWindow(x - paddingHorizontal, width, stride, count, margin);
@@ -51,6 +55,7 @@ export function HorizontalRow(props: HorizontalRowProps) {
   const after = (count - 1 - shown.last) * stride;
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
       horizontal
       style={[styles.list, style]}

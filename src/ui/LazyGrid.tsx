@@ -5,7 +5,7 @@ import { HorizontalRow } from './HorizontalRow';
 import { GridRows } from './LazyGridRows';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
-function gridColumnsFor(width: number): number {
+export function gridColumnsFor(width: number): number {
   if (width <= 375) return 1;
   if (width <= 600) return 2;
   return 3;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/testing/renderWithApp';
 
-import { PlaceTile, drawPictureNumber, samplePicture, samplePlace } from './PlaceTile';
+import { PlaceTile, drawPictureNumber, samplePicture, samplePlace, tileSizeCap } from './PlaceTile';
 
 test.each([
   [0, 1],
@@ -42,5 +42,20 @@ describe('PlaceTile variants', () => {
   ] as const)('%s tile: %p element named after the place', (variant, count) => {
     renderWithApp(<PlaceTile {...samplePlace} image={samplePicture(1)} variant={variant} />);
     expect(screen.queryAllByLabelText('Niladri Reservoir, Bali, Indonesia')).toHaveLength(count);
+  });
+});
+
+describe('tileSizeCap', () => {
+  it.each([
+    // window width, share of the width-scaled sizes: one and two columns keep them
+    [360, 1],
+    [375, 1],
+    [412, 1],
+    [600, 1],
+    // three columns: a tile of 102.33 design units drawn as the two-column one of 160.5
+    [601, 307 / 3 / 160.5],
+    [800, 307 / 3 / 160.5],
+  ])('at %d wide is %d', (width, cap) => {
+    expect(tileSizeCap(width)).toBeCloseTo(cap, 6);
   });
 });

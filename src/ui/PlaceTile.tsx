@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -8,8 +8,10 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from './AppText';
 import { imageAsset } from './assets';
 import { Card } from './Card';
+import { gridColumnsFor } from './LazyGrid';
 import { Picture } from './Picture';
 import { SvgIcon } from './SvgIcon';
+import { TextCapContext, useTextCap } from './textCap';
 
 /** The place every sample tile shows. */
 export const samplePlace = { name: 'Niladri Reservoir', location: 'Bali, Indonesia' } as const;
@@ -39,6 +41,8 @@ interface PlaceTileProps {
   rating?: boolean;
   /** A last line in the primary colour, such as "$894/Person". */
   price?: string;
+  /** The name may wrap over as many lines as it needs (else it is cut with an ellipsis). */
+  wholeName?: boolean;
   testID?: string;
   imageTestID?: string;
 }
@@ -71,6 +75,20 @@ const useStyles = makeStyles((s) => ({
 }));
 
 /**
+ * The share of the width-scaled sizes a tile draws with. The design's texts fit a tile of the
+ * two-column grid; a tile of three columns (screens wider than 600) is drawn at the sizes a
+ * two-column tile of its width would have, so its texts keep their proportions and fit.
+ */
+export function tileSizeCap(windowWidth: number): number {
+  return Math.min(1, designTileWidth(gridColumnsFor(windowWidth)) / designTileWidth(2));
+}
+
+/** A grid tile's width on the design canvas: margins w(20), gaps w(14) between columns. */
+function designTileWidth(columns: number): number {
+  return (375 - 2 * 20 - (columns - 1) * 14) / columns;
+}
+
+/**
  * A place tile of the grids. Texts keep their line height on any width: they are cut with an
  * ellipsis, and what the tile's height cannot hold is clipped at its lower edge. Memoised on its
  * props: a grid redrawing its cells as it scrolls redraws no tile whose texts and picture stay.
@@ -82,11 +100,14 @@ export const PlaceTile = memo(function PlaceTile({
   variant = 'listing',
   rating = false,
   price,
+  wholeName = false,
   testID,
   imageTestID,
 }: PlaceTileProps) {
   const { scale, colors } = useTheme();
   const styles = useStyles();
+  const cap = tileSizeCap(useWindowDimensions().width);
+  const w = (x: number) => scale.w(x) * cap;
   const saved = variant === 'saved';
   const body: ReactNode = (
     <>
@@ -96,7 +117,7 @@ export const PlaceTile = memo(function PlaceTile({
         testID={imageTestID}
         style={saved ? styles.savedImage : styles.listingImage}
       />
-      <AppText variant="placeName" numberOfLines={1} style={styles.name}>
+      <AppText variant="placeName" numberOfLines={wholeName ? undefined : 1} style={styles.name}>
         {name}
       </AppText>
       <View
@@ -105,14 +126,17 @@ export const PlaceTile = memo(function PlaceTile({
         }
       >
         {saved ? (
-          <SvgIcon path="assets/icons/location.svg" size={scale.r(16)} />
+          <SvgIcon path="assets/icons/location.svg" size={scale.r(16) * cap} />
         ) : (
-          <SvgIcon path="assets/icons/location.svg" width={scale.w(16)} />
+          <SvgIcon path="assets/icons/location.svg" width={w(16)} />
         )}
         <AppText
           role="labelMedium"
           numberOfLines={1}
-          style={saved ? styles.savedLocation : styles.listingLocation}
+          style={[
+            saved ? styles.savedLocation : styles.listingLocation,
+            cap < 1 && { marginLeft: w(saved ? 4 : 8) },
+          ]}
         >
           {location}
         </AppText>
@@ -126,14 +150,19 @@ export const PlaceTile = memo(function PlaceTile({
     </>
   );
   return (
-    <Card testID={testID} style={saved ? styles.saved : styles.listing}>
-      {saved ? (
-        <View accessible accessibilityLabel={`${name}, ${location}`}>
-          {body}
-        </View>
-      ) : (
-        body
-      )}
+    <Card
+      testID={testID}
+      style={[saved ? styles.saved : styles.listing, cap < 1 && { padding: w(saved ? 8 : 10) }]}
+    >
+      <TextCapContext.Provider value={cap}>
+        {saved ? (
+          <View accessible accessibilityLabel={`${name}, ${location}`}>
+            {body}
+          </View>
+        ) : (
+          body
+        )}
+      </TextCapContext.Provider>
     </Card>
   );
 });
@@ -141,7 +170,9 @@ export const PlaceTile = memo(function PlaceTile({
 /** The sample rating: four stars and "4.5". */
 export function RatingRow() {
   const styles = useStyles();
-  const { w } = useTheme().scale;
+  const cap = useTextCap();
+  const { scale } = useTheme();
+  const w = (x: number) => scale.w(x) * cap;
   return (
     <View style={[atoms.rowCentred, styles.line]}>
       {[0, 1, 2, 3].map((i) => (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -34,10 +34,18 @@ interface TopBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The bar's row height (unscaled, as the platform's own bar). */
+export const TOP_BAR_ROW_HEIGHT = 56;
+
 // Unscaled: the platform's own bar sizes.
 const layout = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: {
+    height: TOP_BAR_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   leading: { minWidth: 40, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   centredTitle: {
     position: 'absolute',
@@ -71,8 +79,12 @@ export function TopBar({
 }: TopBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // Read from the stack's state, to which this subscribes: a stack rebuilt around a page (a
+  // history move) hands the page's first render the state from before the move.
+  const route = useRoute();
+  const canGoBack = useNavigationState(
+    (state) => state.routes.findIndex((entry) => entry.key === route.key) > 0,
+  );
   const bar = theme.topBar;
   const styles = useBarStyles();
   const back =

@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '@/app/diagnostics';
 import { afterFirstScreenPaint } from '@/app/firstPaint';
-import { atoms } from '@/app/theme/atoms';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
@@ -27,7 +26,8 @@ import { SvgIcon } from '@/ui/SvgIcon';
 
 import { formButton, useAccessStyles } from './accessStyles';
 import { glide } from './glide';
-import { useMouseDrag } from './mouseDrag';
+import { useMouseDrag } from '@/ui/mouseDrag';
+import { useFocusGlide } from './focusGlide';
 import { ObservableValue, useObservedValue } from './observableValue';
 import {
   ACTIVE_BAR,
@@ -49,7 +49,16 @@ import {
 
 const useStyles = makeStyles((s, c) => ({
   column: { height: s.screenHeight + 50, alignItems: 'center' },
-  picture: { width: s.screenWidthPart(1), height: s.h(444) },
+  // Where the page's texts, dots and button do not fit under the full picture (a short or a
+  // wide screen, whose texts grow with the width), the picture's box gives way, down to the room
+  // "Skip" needs; its picture is fitted into what is left. Everything else keeps its size.
+  picture: {
+    width: s.screenWidthPart(1),
+    height: s.h(444),
+    flexShrink: 1,
+    minHeight: s.h(56) + 48,
+    overflow: 'hidden',
+  },
   skip: { position: 'absolute', top: s.h(56), right: s.w(16), backgroundColor: 'transparent' },
   heading: {
     marginTop: s.h(16),
@@ -81,6 +90,8 @@ const useStyles = makeStyles((s, c) => ({
     lineHeight: s.sp(16) * 1.4,
   },
   next: formButton(s, 24),
+  // Never less than h(16): on a short screen the dots would touch the description.
+  spring: { flex: 1, minHeight: s.h(16) },
   bars: { flexDirection: 'row', justifyContent: 'center' },
   bar: { height: s.h(7), borderRadius: s.h(7) / 2, marginHorizontal: s.w(3) },
   barCurrent: { backgroundColor: c.primary },
@@ -171,6 +182,13 @@ export function OnboardingScreen() {
     onStart: stopGlide,
     onRelease: (velocityX, settled) => glideTo(releasedPage(pageOffset.value, velocityX), settled),
   });
+  useFocusGlide({
+    node: () => listRef.current?.getScrollableNode(),
+    pageWidth,
+    onFocusPage: (page) => {
+      if (page !== nearestPage(pageOffset.value)) glideTo(page);
+    },
+  });
 
   const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) =>
     index > 0 && !laterPagesBuilt ? (
@@ -236,6 +254,12 @@ const OnboardingSlide = memo(function OnboardingSlide({
   const insets = useSafeAreaInsets();
   const { h } = scale;
   const label = mainButtonLabel(currentPage);
+  const [shrunk, setShrunk] = useState<number | null>(null);
+  const pictureHeight = Math.min(h(444), shrunk ?? h(444));
+  const onPictureLayout = (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setShrunk(height > 0 && height < h(444) - 0.5 ? height : null);
+  };
   return (
     <ScrollView
       testID="onboarding-column"
@@ -248,11 +272,11 @@ const OnboardingSlide = memo(function OnboardingSlide({
     >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
       <View style={styles.column}>
-        <View style={styles.picture}>
+        <View style={styles.picture} onLayout={onPictureLayout}>
           <SlideImage
             source={imageAsset(item.image)}
             width={scale.screenWidthPart(1)}
-            height={h(444)}
+            height={pictureHeight}
             currentPage={currentPage}
             pageOffset={pageOffset}
           />
@@ -280,7 +304,7 @@ const OnboardingSlide = memo(function OnboardingSlide({
         </AppText>
 
         {/* Dots and button keep one place on every page, above the screen's lower edge. */}
-        <View style={atoms.flex1} />
+        <View style={styles.spring} />
         <PageBars currentPage={currentPage} />
         <FilledButton
           label={label}

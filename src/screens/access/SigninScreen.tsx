@@ -8,7 +8,6 @@ import {
   ConnectSection,
   EmailField,
   fieldAt,
-  flushRight,
   FormColumn,
   formButton,
   FormHeading,
@@ -41,7 +40,7 @@ export function SigninScreen() {
       <EmailField style={styles.email} />
       <PasswordField autoComplete="off" />
       <View style={styles.recovery}>
-        <TextButton label="Forgot password?" onPress={openRecovery} style={flushRight} />
+        <TextButton label="Forgot password?" onPress={openRecovery} />
       </View>
       <FilledButton
         label="Sign In"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -13,6 +13,7 @@ import { NetworkImage, portraitServiceBase } from '@/ui/NetworkImage';
 import { Picture } from '@/ui/Picture';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
+import { useRowMouseDrag } from '@/ui/useRowMouseDrag';
 
 import { DraggableSheet } from './DraggableSheet';
 
@@ -128,6 +129,8 @@ function SheetContent() {
   const { scale, colors } = useTheme();
   const styles = useStyles();
   const { w, r } = scale;
+  const strip = useRef<FlatList<number>>(null);
+  useRowMouseDrag(strip);
   return (
     <View style={styles.content}>
       <View style={[styles.titleRow, atoms.rowBetween]}>
@@ -167,6 +170,8 @@ function SheetContent() {
         </AppText>
       </View>
       <FlatList
+        ref={strip}
+        testID="picture-strip"
         horizontal
         data={STRIP}
         keyExtractor={String}

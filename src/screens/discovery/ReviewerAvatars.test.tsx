@@ -5,7 +5,7 @@ import { flat } from '@/testing/queries';
 import { renderScreen, renderWithApp } from '@/testing/renderWithApp';
 
 import { numberText } from './numberText';
-import { ReviewerAvatars, reviewerAvatarAddress } from './ReviewerAvatars';
+import { badgeFit, ReviewerAvatars, reviewerAvatarAddress } from './ReviewerAvatars';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 
@@ -59,5 +59,17 @@ describe('numberText', () => {
     [Number.NaN, 'NaN'],
   ])('%p → %s', (value, text) => {
     expect(numberText(value)).toBe(text);
+  });
+});
+
+describe('badgeFit', () => {
+  it.each([
+    // text, sp(10) at a window width, what is drawn
+    ['9+', 10, undefined],
+    ['10+', 10, undefined],
+    ['9+', 21.33, { fontSize: 20 / (0.62 * 2) }],
+    ['12+', 21.33, { fontSize: 20 / (0.62 * 3) }],
+  ])('%s at %d draws %j', (text, size, fit) => {
+    expect(badgeFit(text, size)).toEqual(fit);
   });
 });

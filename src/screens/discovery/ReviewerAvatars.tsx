@@ -24,6 +24,17 @@ export function reviewerAvatarAddress(id: string): string | null {
 }
 
 const BADGE_RADIUS = 12;
+/** A badge glyph's width as a share of the font size, generous for digits and "+". */
+const GLYPH_WIDTH = 0.62;
+
+/**
+ * The badge's text scaled down to fit its circle where sp(10) would not (the web has no
+ * `adjustsFontSizeToFit`): on a tablet "9+" would read "9..".
+ */
+export function badgeFit(text: string, fontSize: number): { fontSize: number } | undefined {
+  const fitting = (2 * BADGE_RADIUS - 4) / (GLYPH_WIDTH * text.length);
+  return fontSize > fitting ? { fontSize: fitting } : undefined;
+}
 
 const useStyles = makeStyles((s, c) => ({
   strip: { width: s.w(65), height: s.h(24), overflow: 'hidden' },
@@ -74,7 +85,12 @@ export function ReviewerAvatars({ ids }: { ids: readonly string[] }) {
       ))}
       {n > 3 ? (
         <View testID="reviewer-badge" style={styles.badge}>
-          <AppText variant="reviewerCount" numberOfLines={1} adjustsFontSizeToFit>
+          <AppText
+            variant="reviewerCount"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={badgeFit(`${n}+`, scale.sp(10))}
+          >
             {`${n}+`}
           </AppText>
         </View>

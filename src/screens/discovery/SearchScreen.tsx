@@ -47,7 +47,6 @@ export function SearchScreen() {
         <View style={styles.header}>
           <AppTextField
             hint="Search Places Here"
-            borderless
             accessibilityLabel="Search Places Here"
             leading={<Ionicons name="search" size={r(24)} color={colors.textSecondary} />}
             trailing={

@@ -8,12 +8,25 @@ import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { TopBar } from '@/ui/TopBar';
+import { TOP_BAR_ROW_HEIGHT, TopBar } from '@/ui/TopBar';
 
 import { MessageBubble } from './MessageBubble';
 import { contactName, presenceLine, sampleConversation } from './sampleContent';
 
 const COMPOSER_HEIGHT = 60;
+/** Line height of the title's two texts, as a share of their size. */
+const TITLE_LINE = 1.25;
+
+/**
+ * The two-line title's sizes: sp(18) and sp(11), scaled down together where their lines would
+ * not fit the bar's row (wide screens, whose width factor grows the texts past it).
+ */
+export function titleFit(sp: (x: number) => number) {
+  const share = Math.min(1, TOP_BAR_ROW_HEIGHT / (TITLE_LINE * (sp(18) + sp(11))));
+  if (share === 1) return null;
+  const line = (size: number) => ({ fontSize: size, lineHeight: size * TITLE_LINE });
+  return { name: line(sp(18) * share), presence: line(sp(11) * share) };
+}
 
 const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
@@ -43,6 +56,7 @@ export function ConversationScreen() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const messages = sampleConversation();
+  const fit = titleFit((x) => scale.sp(x));
 
   return (
     <KeyboardAvoidingView
@@ -52,10 +66,15 @@ export function ConversationScreen() {
       <TopBar
         title={
           <View style={styles.title}>
-            <AppText variant="chatContact" accessibilityRole="header" numberOfLines={1}>
+            <AppText
+              variant="chatContact"
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={fit?.name}
+            >
               {contactName}
             </AppText>
-            <AppText variant="chatPresence" numberOfLines={1}>
+            <AppText variant="chatPresence" numberOfLines={1} style={fit?.presence}>
               {presenceLine}
             </AppText>
           </View>

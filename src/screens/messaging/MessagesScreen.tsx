@@ -7,12 +7,14 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { atoms } from '@/app/theme/atoms';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
+import { useBottomBarClearance } from '@/routing/bottomBar';
 import { openNamed } from '@/routing/router';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { IconButton } from '@/ui/IconButton';
 import { RowList } from '@/ui/RowList';
 import type { RowListHandle } from '@/ui/rowWindow';
+import { sheetEntry } from '@/ui/sheetEntry';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -31,6 +33,7 @@ const useStyles = makeStyles((s, c) => ({
   },
   list: { flex: 1 },
   listContent: { paddingHorizontal: s.w(20), paddingTop: s.h(10) },
+  // h(120) clears the bar at phone sizes; a taller bar (a tablet's) sets the least room.
   footer: { height: s.h(120) },
   entry: { height: offerRowHeight(s) + s.h(10), paddingBottom: s.h(10) },
 }));
@@ -40,6 +43,7 @@ export function MessagesScreen() {
   const { theme, colors, scale } = useTheme();
   const styles = useStyles();
   const { r } = scale;
+  const barClearance = useBottomBarClearance();
   const open = useCallback(() => {
     void openNamed('ConversationPage');
   }, []);
@@ -128,7 +132,7 @@ export function MessagesScreen() {
           }}
           scrollEventThrottle={32}
           contentContainerStyle={styles.listContent}
-          footer={<View style={styles.footer} />}
+          footer={<View style={[styles.footer, sheetEntry({ minHeight: barClearance })]} />}
           renderRow={renderRow}
         />
       </View>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { afterNextPaint } from '@/app/firstPaint';
+import { finestLine, lineBelow } from '@/app/theme/hairline';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { textStyle } from '@/ui/AppText';
@@ -28,15 +29,14 @@ const useStyles = makeStyles((s, c) => ({
   listTop: { height: s.h(12) },
   listContent: { paddingHorizontal: s.w(20) },
   entry: { height: offerRowHeight(s) + s.h(10), paddingBottom: s.h(10) },
-  indicator: { backgroundColor: c.accent, height: StyleSheet.hairlineWidth },
+  indicator: { backgroundColor: c.accent, height: finestLine() },
   tabBar: {
     backgroundColor: c.appBarBackground,
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
     // The theme's divider.
-    borderBottomWidth: 0.25,
-    borderBottomColor: c.outline,
+    ...lineBelow(0.25, c.outline),
   },
   tab: { minHeight: s.h(46) },
   page: { flex: 1, backgroundColor: c.pageBackground },

@@ -2,5 +2,5 @@ import { SavedPlacesPage } from './SavedPlacesPage';
 
 /** Favourite places. */
 export function BookmarkedScreen() {
-  return <SavedPlacesPage title="Favorite Places" />;
+  return <SavedPlacesPage title="Favorite Places" wholeNames />;
 }

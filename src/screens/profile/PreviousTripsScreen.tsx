@@ -2,5 +2,5 @@ import { SavedPlacesPage } from './SavedPlacesPage';
 
 /** Previous trips; the name gives way with an ellipsis. */
 export function PreviousTripsScreen() {
-  return <SavedPlacesPage title="Previous Trips" />;
+  return <SavedPlacesPage title="Previous Trips" wholeNames={false} />;
 }

@@ -33,9 +33,8 @@ describe('theme switch', () => {
   test('sends the toggle; switch and subtitle follow, twice back to light', async () => {
     const { store } = await renderWithThemeStore(<ProfileScreen />);
     await flush();
-    const theSwitch = () => screen.getByLabelText('Dark theme');
-    // The Android host switch names its value "on".
-    const isOn = () => Boolean(theSwitch().props.on ?? theSwitch().props.value);
+    const theSwitch = () => screen.getByRole('switch', { name: 'Dark theme' });
+    const isOn = () => theSwitch().props.accessibilityState?.checked === true;
     expect(isOn()).toBe(false);
     expect(screen.getByText('Light')).toBeTruthy();
 
@@ -43,7 +42,7 @@ describe('theme switch', () => {
       [AppearanceMode.dark, 'Dark', true],
       [AppearanceMode.light, 'Light', false],
     ] as const) {
-      fireEvent(theSwitch(), 'valueChange', on);
+      fireEvent.press(theSwitch());
       await flush();
       expect(store.state.mode).toBe(mode);
       expect(isOn()).toBe(on);

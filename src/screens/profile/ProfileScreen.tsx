@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
@@ -9,6 +9,7 @@ import { ToggleThemeMode } from '@/stores/ThemeModeStore';
 import { AppText } from '@/ui/AppText';
 import type { IconPath } from '@/ui/assets';
 import { FilledButton } from '@/ui/Buttons';
+import { IosSwitch } from '@/ui/IosSwitch';
 import { Card } from '@/ui/Card';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
@@ -101,10 +102,10 @@ function VersionRow({
 
 /** The theme row and its switch: the one part of the menu that shows the mode. */
 function ThemeRow() {
-  const { colors } = useTheme();
   const { dark } = useThemeMode();
   const store = useThemeModeStore();
-  const toggleTheme = () => store.add(new ToggleThemeMode());
+  // From `system`, a tap goes to the mode opposite to the one on screen.
+  const toggleTheme = () => store.add(new ToggleThemeMode(dark));
   return (
     <ListRow
       leading={<RowGlyph name="contrast-outline" />}
@@ -112,16 +113,7 @@ function ThemeRow() {
       subtitle={dark ? 'Dark' : 'Light'}
       testID="theme-row"
       trailing={
-        <Switch
-          accessibilityLabel="Dark theme"
-          value={dark}
-          onValueChange={toggleTheme}
-          trackColor={{ false: colors.switchOff, true: colors.switchOn }}
-          ios_backgroundColor={colors.switchOff}
-          thumbColor={colors.white}
-          // react-native-web colours the thumb of a switch that is on separately.
-          {...({ activeThumbColor: colors.white } as object)}
-        />
+        <IosSwitch accessibilityLabel="Dark theme" value={dark} onValueChange={toggleTheme} />
       }
     />
   );

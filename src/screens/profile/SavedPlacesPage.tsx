@@ -7,12 +7,13 @@ import { PlaceTile, drawPictureNumber, samplePicture, samplePlace } from '@/ui/P
 const savedPlaceCount = 200;
 
 /** A saved place; its picture is drawn once per build. */
-function SavedPlaceCard({ index }: { index: number }) {
+function SavedPlaceCard({ index, wholeName }: { index: number; wholeName: boolean }) {
   const [picture] = useState(drawPictureNumber);
   return (
     <PlaceTile
       {...samplePlace}
       variant="saved"
+      wholeName={wholeName}
       image={samplePicture(picture)}
       testID={`saved-place-${index}`}
       imageTestID={`saved-place-picture-${picture}`}
@@ -21,7 +22,8 @@ function SavedPlaceCard({ index }: { index: number }) {
 }
 
 /** A titled page with the 200 sample cards, built as they scroll into view. */
-export function SavedPlacesPage({ title }: { title: string }) {
+/** `wholeNames`: the bookmarks draw every name in full; previous trips cut it to the card. */
+export function SavedPlacesPage({ title, wholeNames }: { title: string; wholeNames: boolean }) {
   const { h, w } = useTheme().scale;
   return (
     <Page
@@ -35,7 +37,7 @@ export function SavedPlacesPage({ title }: { title: string }) {
         columnGap: w(12),
         paddingHorizontal: w(20),
         topSpace: h(8),
-        renderItem: (index) => <SavedPlaceCard index={index} />,
+        renderItem: (index) => <SavedPlaceCard index={index} wholeName={wholeNames} />,
       }}
     />
   );

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { atoms } from '@/app/theme/atoms';
+import { lineAround } from '@/app/theme/hairline';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { useBottomBarClearance } from '@/routing/bottomBar';
@@ -18,7 +19,7 @@ import { TopBar } from '@/ui/TopBar';
 
 import { DayCellContext, type DayCellContextValue } from './DayCell';
 import { MonthGrid } from './MonthGrid';
-import { MonthPager, WEEKDAY_ROW_HEIGHT } from './MonthPager';
+import { MonthPager, weekdayRowHeight } from './MonthPager';
 import { ProgressRing } from './ProgressRing';
 import {
   monthOf,
@@ -50,13 +51,11 @@ const useStyles = makeStyles((s, c) => ({
   },
   panel: {
     backgroundColor: c.surface,
-    borderWidth: s.h(0.5),
-    borderColor: c.outline,
     borderTopLeftRadius: s.r(5),
     borderTopRightRadius: s.r(5),
     overflow: 'hidden',
   },
-  weekdayRow: { height: WEEKDAY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  weekdayRow: { height: weekdayRowHeight(s), flexDirection: 'row', alignItems: 'center' },
   weekday: { flex: 1, textAlign: 'center' },
 }));
 
@@ -173,10 +172,11 @@ function CalendarPanel({
   events: DayCellContextValue['events'];
   width: number;
 }) {
-  const { scale } = useTheme();
+  const { colors, scale } = useTheme();
   const styles = useStyles();
-  const border = scale.h(0.5);
-  const pagerWidth = width - 2 * border;
+  // The pager fills what the drawn line leaves of the panel.
+  const border = lineAround(scale.h(0.5), colors.outline);
+  const pagerWidth = width - 2 * border.room;
   // Taken at every drawing, so a redraw after midnight moves today and the focused month along.
   const today = todayValue();
   const range = useMemo(() => scheduleRange(events), [events]);
@@ -191,7 +191,7 @@ function CalendarPanel({
   const renderMonth = (month: DayValue) => <MonthGrid month={month} header={WeekdayRow} />;
 
   return (
-    <View testID="calendar-panel" style={styles.panel}>
+    <View testID="calendar-panel" style={[styles.panel, border.style]}>
       <DayCellContext.Provider value={cells}>
         <MonthPager
           focusMonth={focusMonth}

@@ -18,7 +18,14 @@ import { AppText } from '@/ui/AppText';
 import { DAY_ROW_HEIGHT } from './DayCell';
 import { addMonths, monthTitle, weeksInMonth, type DayValue } from './scheduleDays';
 
-export const WEEKDAY_ROW_HEIGHT = 16;
+/**
+ * The weekday row: 16 high while its label (sp(14)) fits that; once the label outgrows it (screens
+ * wider than about 430, a tablet's labels would be cut at the top), as high as the label's line.
+ */
+export function weekdayRowHeight(scale: { sp(x: number): number }): number {
+  const label = scale.sp(14);
+  return label > 16 ? label * 1.25 : 16;
+}
 const PAGE_DURATION_MS = 300;
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 /** Share of the page width a drag must pass to turn the page without a fling. */
@@ -37,8 +44,8 @@ const styles = StyleSheet.create({
 // Horizontal drags belong to the pager, vertical ones to the page's scrolling.
 const verticalPanOnly = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
-function monthPageHeight(month: DayValue): number {
-  return WEEKDAY_ROW_HEIGHT + weeksInMonth(month) * DAY_ROW_HEIGHT;
+function monthPageHeight(month: DayValue, weekdayRow: number): number {
+  return weekdayRow + weeksInMonth(month) * DAY_ROW_HEIGHT;
 }
 
 interface MonthPagerProps {
@@ -56,7 +63,8 @@ interface MonthPagerProps {
  * chevron, animated over 300 ms with an ease-out curve; vertical drags are left to the page.
  */
 export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPagerProps) {
-  const { colors } = useTheme();
+  const { colors, scale } = useTheme();
+  const weekdayRow = weekdayRowHeight(scale);
   const [month, setMonth] = useState(focusMonth);
   const [focused, setFocused] = useState(focusMonth);
   if (focused !== focusMonth) {
@@ -68,13 +76,13 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
   const canNext = shown < max;
 
   const [offset] = useState(() => new Animated.Value(-width));
-  const [height] = useState(() => new Animated.Value(monthPageHeight(shown)));
+  const [height] = useState(() => new Animated.Value(monthPageHeight(shown, weekdayRow)));
 
   // Back to the middle page once the new month is drawn there, before the frame is painted.
   useLayoutEffect(() => {
     offset.setValue(-width);
-    height.setValue(monthPageHeight(shown));
-  }, [shown, width, offset, height]);
+    height.setValue(monthPageHeight(shown, weekdayRow));
+  }, [shown, width, offset, height, weekdayRow]);
 
   // The months either side lie off screen until a page turns: the first drawing builds only the
   // month in view, and the neighbours follow in a task of their own once that frame is painted
@@ -93,7 +101,7 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
     live.setMoving(true);
     const target = addMonths(shown, direction);
     Animated.timing(height, {
-      toValue: monthPageHeight(target),
+      toValue: monthPageHeight(target, weekdayRow),
       duration: PAGE_DURATION_MS,
       easing: EASE_OUT,
       useNativeDriver: false,

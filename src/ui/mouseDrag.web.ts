@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { MouseDragOptions } from './mouseDrag';
+import { useLatest } from './useLatest';
 
 /** Movement before a press becomes a drag (a shorter one stays a click). */
 const SLOP = 6;
@@ -10,10 +11,7 @@ const SLOP = 6;
  * touch, wheel or scrollbar. Snapping is off while the mouse holds the page.
  */
 export function useMouseDrag(options: MouseDragOptions): void {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
 
   useEffect(() => {
     const node = latest.current.node() as HTMLElement | null;
@@ -61,13 +59,17 @@ export function useMouseDrag(options: MouseDragOptions): void {
       window.addEventListener('mousemove', move);
       window.addEventListener('mouseup', up);
     };
+    // A picture under the pointer would start the browser's own drag and end the mouse's moves.
+    const noNativeDrag = (e: Event) => e.preventDefault();
     node.addEventListener('mousedown', down);
+    node.addEventListener('dragstart', noNativeDrag);
     return () => {
       node.removeEventListener('mousedown', down);
+      node.removeEventListener('dragstart', noNativeDrag);
       window.removeEventListener('mousemove', move);
       window.removeEventListener('mouseup', up);
     };
-  }, []);
+  }, [latest]);
 }
 
 function swallow(e: Event) {
