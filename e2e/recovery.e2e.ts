@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Route } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test, waitForLaunchRelease } from './harness';
 
 const buildDir = process.env.E2E_BUILD_DIR ?? 'dist';
 const appPage = () => readFileSync(join(__dirname, '..', buildDir, 'index.html'));
@@ -57,4 +57,72 @@ test.describe('a later page whose script file the host cannot give', () => {
       });
     }
   }
+});
+
+test.describe('a theme choice that cannot be kept', () => {
+  const note = 'Your theme choice can’t be saved on this device';
+  const storageFaults: [string, () => void][] = [
+    [
+      'storage that refuses writes',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+        };
+      },
+    ],
+    [
+      'blocked site data',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The site is not allowed to store data', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ];
+  for (const [name, fault] of storageFaults) {
+    test(`${name}: the theme row says so, the choice holds for the session, one report a start`, async ({
+      page,
+    }) => {
+      await page.addInitScript(fault);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/profile');
+      await waitForLaunchRelease(page);
+      const shown = page.getByText(note, { exact: true });
+      await expect(shown).toBeVisible();
+      await expect(shown).toHaveCount(1);
+      const themeSwitch = page.getByRole('switch', { name: 'Dark theme' });
+      // Under the switch, inside the menu card.
+      const switchBox = (await themeSwitch.boundingBox())!;
+      const noteBox = (await shown.boundingBox())!;
+      const cardBox = (await page.getByTestId('profile-menu-card').boundingBox())!;
+      expect(noteBox.y).toBeGreaterThanOrEqual(switchBox.y + switchBox.height);
+      expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+
+      for (let i = 0; i < 3; i++) await themeSwitch.click();
+      await expect(themeSwitch).toBeChecked();
+      await expect(shown).toHaveCount(1);
+      // The choice holds on other pages.
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
+      expect(errors).toHaveLength(1);
+
+      await page.reload();
+      await waitForLaunchRelease(page);
+      await expect(page.getByText(note, { exact: true })).toBeVisible();
+      expect(errors).toHaveLength(2);
+    });
+  }
+
+  test('storage that works: no note', async ({ page }) => {
+    await page.goto('/profile');
+    await waitForLaunchRelease(page);
+    await page.getByRole('switch', { name: 'Dark theme' }).click();
+    await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
+    await page.waitForTimeout(300);
+    await expect(page.getByText(note, { exact: true })).toHaveCount(0);
+  });
 });

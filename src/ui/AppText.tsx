@@ -9,6 +9,8 @@ import { sheetEntry } from './sheetEntry';
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
+  /** The element's role for assistive technology (`role` names the type role here). */
+  ariaRole?: TextProps['role'];
   /** A named text of the theme; `role` and the settings below override its values. */
   variant?: TextVariantName;
   /** Font size in design units; replaces the role's size. */
@@ -42,6 +44,7 @@ export function AppText({
   family,
   letterSpacing,
   style,
+  ariaRole,
   ...rest
 }: AppTextProps) {
   const { type, scale, colors } = useTheme();
@@ -59,5 +62,5 @@ export function AppText({
     family,
   });
   if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-  return <Text {...rest} style={[sheetEntry(base), style]} />;
+  return <Text {...rest} role={ariaRole} style={[sheetEntry(base), style]} />;
 }

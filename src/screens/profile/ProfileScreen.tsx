@@ -1,4 +1,11 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
@@ -15,7 +22,7 @@ import { TopBar } from '@/ui/TopBar';
 
 import { appVersionInfo, pendingVersionText, versionRowText } from './AppVersionInfo';
 import { EditProfileButton } from './EditProfileButton';
-import { ListRow, RowChevron, RowDivider, RowGlyph } from './ListRow';
+import { ListRow, RowChevron, RowDivider, RowGlyph, RowNote } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 import { VersionDialog } from './VersionDialog';
 
@@ -99,13 +106,16 @@ function VersionRow({
   );
 }
 
+export const THEME_UNSAVED_NOTE = 'Your theme choice can’t be saved on this device';
+
 /** The theme row and its switch: the one part of the menu that shows the mode. */
 function ThemeRow() {
   const { colors } = useTheme();
   const { dark } = useThemeMode();
   const store = useThemeModeStore();
   const toggleTheme = () => store.add(new ToggleThemeMode());
-  return (
+  const unsaved = useSyncExternalStore(store.subscribeUnsaved, () => store.unsaved);
+  const row = (
     <ListRow
       leading={<RowGlyph name="contrast-outline" />}
       title="Theme"
@@ -124,6 +134,15 @@ function ThemeRow() {
         />
       }
     />
+  );
+  // The choice still holds for this session; the user should know it will not outlast it.
+  return unsaved ? (
+    <>
+      {row}
+      <RowNote text={THEME_UNSAVED_NOTE} />
+    </>
+  ) : (
+    row
   );
 }
 
