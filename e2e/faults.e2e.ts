@@ -344,10 +344,7 @@ test('50 random bar taps, then 20 quick backs: no error, the highlight follows',
   const slots = ['Home', 'Calender', 'Search', 'Message', 'Profile'];
   const centres = [];
   for (const name of slots) {
-    const target =
-      name === 'Search'
-        ? page.getByRole('button', { name: 'Search' })
-        : page.getByRole('tab', { name });
+    const target = page.getByRole('tab', { name });
     const b = (await target.boundingBox())!;
     centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
   }

@@ -92,10 +92,13 @@ export function TwoRunLine({
         {plain}
         <AppText
           variant="formLink"
-          accessibilityRole="link"
-          accessibilityLabel={link}
+          ariaRole="link"
           onPress={onLink}
           suppressHighlighting={false}
+          // A web keyboard: react-native-web presses a text link on a click only.
+          {...({
+            onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink(),
+          } as object)}
         >
           {link}
         </AppText>
