@@ -86,7 +86,11 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
       <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View testID="bottom-bar" style={[styles.bar, sheetEntry({ height: barHeight })]}>
+      <View
+        testID="bottom-bar"
+        role="navigation"
+        style={[styles.bar, sheetEntry({ height: barHeight })]}
+      >
         <BarBackdrop target={page} />
         {/* Every slot is a tab, the search button too, in the order the screen shows them. */}
         <View

@@ -49,7 +49,7 @@ function PageFailure({ error, reset }: FailureProps) {
   if (reloading) return <View style={styles.page} />;
   return (
     <View testID="page-failure" style={styles.failure}>
-      <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
+      <AppText role="titleLarge" ariaRole="heading" style={atoms.textCentre}>
         {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
       </AppText>
       <AppText role="bodyLarge" color={colors.textSecondary} selectable style={styles.message}>

@@ -52,7 +52,7 @@ export function ConversationScreen() {
       <TopBar
         title={
           <View style={styles.title}>
-            <AppText variant="chatContact" accessibilityRole="header" numberOfLines={1}>
+            <AppText variant="chatContact" ariaRole="heading" numberOfLines={1}>
               {contactName}
             </AppText>
             <AppText variant="chatPresence" numberOfLines={1}>

@@ -117,7 +117,7 @@ export function ListRow({
 export function RowChevron() {
   const { colors, scale } = useTheme();
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Ionicons name="chevron-forward" size={scale.r(20)} color={colors.textSecondary} />
     </View>
   );
@@ -143,7 +143,7 @@ export function RowDivider() {
 export function RowGlyph({ name }: { name: keyof typeof Ionicons.glyphMap }) {
   const { colors, scale } = useTheme();
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Ionicons name={name} size={scale.r(24)} color={colors.textSecondary} />
     </View>
   );

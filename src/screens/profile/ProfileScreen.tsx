@@ -168,7 +168,7 @@ export function ProfileScreen() {
   const open = (name: Parameters<typeof openNamed>[0]) => () => void openNamed(name);
   const icon = (path: IconPath) => <SvgIcon path={path} size={scale.r(24)} />;
   const chevron = <RowChevron />;
-  // A row that leads somewhere: chevron at the end, its title as its spoken name.
+  // A row that leads somewhere: chevron at the end, its texts as its spoken name.
   const linkRow = (
     leading: ReactElement,
     title: string,
@@ -181,7 +181,6 @@ export function ProfileScreen() {
       title={title}
       subtitle={subtitle}
       trailing={chevron}
-      accessibilityLabel={title}
       onPress={onPress}
     />
   );
