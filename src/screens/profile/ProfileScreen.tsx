@@ -181,6 +181,7 @@ export function ProfileScreen() {
       title={title}
       subtitle={subtitle}
       trailing={chevron}
+      accessibilityLabel={subtitle === undefined ? undefined : `${title}, ${subtitle}`}
       onPress={onPress}
     />
   );
