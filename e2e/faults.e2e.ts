@@ -90,9 +90,9 @@ test.describe('bad theme records', () => {
     expect(await readThemeRecord(page)).toBeNull();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home');
-    // The store's error report hears of each refused write (the restore's and two toggles');
-    // nothing else goes wrong.
-    expect(seen.pageErrors).toEqual(Array(3).fill('writes are refused'));
+    // The store's error report hears of the first refused write (the restore's) only; nothing
+    // else goes wrong.
+    expect(seen.pageErrors).toEqual(['writes are refused']);
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 });
@@ -344,10 +344,7 @@ test('50 random bar taps, then 20 quick backs: no error, the highlight follows',
   const slots = ['Home', 'Calender', 'Search', 'Message', 'Profile'];
   const centres = [];
   for (const name of slots) {
-    const target =
-      name === 'Search'
-        ? page.getByRole('button', { name: 'Search' })
-        : page.getByRole('tab', { name });
+    const target = page.getByRole('tab', { name });
     const b = (await target.boundingBox())!;
     centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
   }

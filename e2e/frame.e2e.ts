@@ -159,7 +159,7 @@ test.describe('main shell', () => {
 
   test('the search button leaves all four slots grey', async ({ page }) => {
     await openAt(page, '/home');
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('tab', { name: 'Search' }).click();
     await expect.poll(() => pathOf(page)).toBe('/search');
     for (const name of ['Home', 'Calender', 'Message', 'Profile']) {
       await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'false');

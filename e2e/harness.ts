@@ -51,7 +51,7 @@ interface Harness {
   page: Page;
   /** Every request that tried to leave localhost (all were fulfilled locally or aborted). */
   intercepted: Intercepted[];
-  /** Console lines the page wrote. */
+  /** Console lines the page wrote, and the log lines a production build keeps off the console. */
   consoleLines: string[];
 }
 
@@ -136,6 +136,15 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
         [THEME_KEY, contextOptions.themeRecord],
       );
     }
+    // A production build sends its log lines to the page's diagnostics, not to the console:
+    // they join the console's lines here.
+    await context.exposeBinding('__collectLogLine', (_source, line: string) => {
+      consoleLines.push(line);
+    });
+    await context.addInitScript(() => {
+      const collect = (window as { __collectLogLine?: (line: string) => void }).__collectLogLine;
+      addEventListener('tavelo:log-line', (event) => collect?.((event as CustomEvent).detail));
+    });
     const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     await use(page);

@@ -73,7 +73,7 @@ test.describe('no empty page after a tap', () => {
       ['Skip', button(page, 'Skip'), page.getByText('Sign in now')],
       ['Sign In', button(page, 'Sign In'), page.getByTestId('section-Popular Package')],
       ['Calender tab', tab(page, 'Calender'), heading(page, 'Schedule')],
-      ['Search button', button(page, 'Search'), heading(page, 'Search')],
+      ['Search button', tab(page, 'Search'), heading(page, 'Search')],
       ['Message tab', tab(page, 'Message'), heading(page, 'Messages')],
       ['Profile tab', tab(page, 'Profile'), heading(page, 'Profile')],
       ['a profile row', button(page, 'Bookmarked'), heading(page, 'Favorite Places')],

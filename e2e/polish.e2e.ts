@@ -116,7 +116,7 @@ test.describe('back over an open dialog', () => {
 
   test('account deletion: back closes the alert without acting', async ({ page }) => {
     await openAt(page, '/profile');
-    await button(page, 'Account Deletion').click();
+    await button(page, 'Account Deletion, Delete your account').click();
     await expect.poll(() => pathOf(page)).toBe('/account_deletion');
     await page.getByText('Privacy concerns', { exact: true }).click();
     await button(page, 'Delete Account').click();

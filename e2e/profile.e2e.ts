@@ -48,7 +48,7 @@ test.describe('profile menu', () => {
       'Bookmarked',
       'Previous Trips',
       'Settings',
-      'Account Deletion',
+      'Account Deletion, Delete your account',
       'Notification',
     ]) {
       await expect(button(page, row)).toBeVisible();
@@ -104,7 +104,7 @@ test.describe('profile menu', () => {
       ['Profile', '/profile/view', 'Profile Info'],
       ['Bookmarked', '/bookmarked', 'Favorite Places'],
       ['Previous Trips', '/previous_trips', 'Previous Trips'],
-      ['Account Deletion', '/account_deletion', 'Account Deletion'],
+      ['Account Deletion, Delete your account', '/account_deletion', 'Account Deletion'],
       ['Notification', '/notification', 'Notification'],
     ] as const;
     for (const [row, path, title] of table) {
@@ -290,7 +290,7 @@ test.describe('account deletion', () => {
     intercepted,
   }) => {
     await openAt(page, '/profile');
-    await button(page, 'Account Deletion').click();
+    await button(page, 'Account Deletion, Delete your account').click();
     await expect.poll(() => pathOf(page)).toBe('/account_deletion');
     await expect(page.getByText('Select A Reason')).toBeVisible();
     expect(await checkedReasons(page)).toEqual(['Other']);

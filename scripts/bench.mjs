@@ -222,7 +222,7 @@ const journey = [
   ],
   ['back → home', { role: 'button', name: 'Back' }, { testid: 'section-Best Destination' }, false],
   ['Calender tab', { role: 'tab', name: 'Calender' }, { heading: 'Schedule' }, true],
-  ['search button', { role: 'button', name: 'Search' }, { heading: 'Search' }, true],
+  ['search button', { role: 'tab', name: 'Search' }, { heading: 'Search' }, true],
   ['Message tab', { role: 'tab', name: 'Message' }, { heading: 'Messages' }, true],
   ['Profile tab', { role: 'tab', name: 'Profile' }, { heading: 'Profile' }, true],
   [
@@ -234,7 +234,7 @@ const journey = [
   ['back → profile', { role: 'button', name: 'Back' }, { heading: 'Profile' }, false],
   ['Home tab', { role: 'tab', name: 'Home' }, { testid: 'section-Best Destination' }, false],
   ['Calender tab', { role: 'tab', name: 'Calender' }, { heading: 'Schedule' }, false],
-  ['search button', { role: 'button', name: 'Search' }, { heading: 'Search' }, false],
+  ['search button', { role: 'tab', name: 'Search' }, { heading: 'Search' }, false],
   ['Message tab', { role: 'tab', name: 'Message' }, { heading: 'Messages' }, false],
   ['Profile tab', { role: 'tab', name: 'Profile' }, { heading: 'Profile' }, false],
   ['Home tab', { role: 'tab', name: 'Home' }, { testid: 'section-Best Destination' }, false],

@@ -1,7 +1,11 @@
-// A tiny static server for the web export, with a fallback to index.html for deep paths.
-import { createReadStream, statSync } from 'node:fs';
+// A tiny static server for the web export: the app's page for deep paths, 404 for a missing file.
+import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
+
+import staticFiles from './staticFiles.js';
+
+const { resolveRequest } = staticFiles;
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
@@ -21,27 +25,18 @@ const types = {
   '.map': 'application/json',
 };
 
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
-  try {
-    if (statSync(candidate).isFile()) return candidate;
-  } catch {
-    // not a file: fall back to the app shell
-  }
-  return null;
-}
-
 createServer((req, res) => {
   const urlPath = (req.url ?? '/').split('?')[0];
-  const file = fileFor(urlPath) ?? join(root, 'index.html');
-  res.writeHead(200, {
+  const { status, file } = resolveRequest(root, urlPath);
+  if (!file) {
+    res.writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-cache',
+    });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(status, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });

@@ -1,7 +1,7 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
+import { Platform, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/routing/AppRouter';
@@ -10,6 +10,7 @@ import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { AppearanceMode } from '@/stores/ThemeModeStore';
 
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { atoms } from './theme/atoms';
 import { DesignScale } from './theme/DesignScale';
 import { buildThemeData } from './theme/themeData';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -64,7 +65,10 @@ export function TravelApp() {
   const router = useMemo(
     () => (
       <SafeAreaProvider initialMetrics={safeArea}>
-        <AppRouter />
+        {/* The page's main landmark; the bottom bar is its navigation. */}
+        <View role="main" style={atoms.flex1}>
+          <AppRouter />
+        </View>
       </SafeAreaProvider>
     ),
     [safeArea],

@@ -73,6 +73,10 @@ function StartUpFailure({ error }: { error: unknown }) {
   );
 }
 
+/** How long the first frame waits for its page's module: expo-font's limit, as for the faces. */
+const FIRST_PAGE_WAIT_MS = 12_000;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The start-up order: bindings, launch hold, storage, registry, then the view tree. */
 export async function main(): Promise<void> {
   const firstPages = pagesForLocation(initialBrowserLocation());
@@ -109,7 +113,9 @@ export async function main(): Promise<void> {
     StateStorage.install(await StateStorage.open(createStorageBackend(directory)));
     await fillRegistry();
     await fonts;
-    await firstPage;
+    // A stalled file must not hold the launch image either: past the faces' limit the first
+    // page is drawn anyway and waits for its module in place (then shows it, or its failure).
+    await Promise.race([firstPage, pause(FIRST_PAGE_WAIT_MS)]);
     setPhase({ kind: 'mounted' });
     if (prerendered) hydratePrerenderedScreen(StartUpRoot);
     registerServiceWorker();

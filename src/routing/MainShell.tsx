@@ -33,7 +33,7 @@ const useStyles = makeStyles((s, c) => ({
     borderTopRightRadius: s.r(20),
     overflow: 'hidden',
   },
-  searchColumn: { position: 'absolute', top: 0, paddingTop: s.h(5) },
+  searchColumn: { paddingTop: s.h(5) },
   searchBox: { height: s.r(50), alignItems: 'center', justifyContent: 'center' },
   searchButton: {
     width: s.r(48),
@@ -90,10 +90,18 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
       <BlurTargetView ref={page} testID="shell-page" style={atoms.flex1}>
         {children}
       </BlurTargetView>
-      <View testID="bottom-bar" style={[styles.bar, sheetEntry({ height: barHeight })]}>
+      <View
+        testID="bottom-bar"
+        role="navigation"
+        style={[styles.bar, sheetEntry({ height: barHeight })]}
+      >
         <BarBackdrop target={page} />
-        {/* The tab list holds tabs only; the search button sits over its empty slot. */}
-        <View accessibilityRole="tablist" style={[atoms.flex1, atoms.rowCentred]}>
+        {/* Every slot is a tab, the search button too, in the order the screen shows them. */}
+        <View
+          role="tablist"
+          style={[atoms.flex1, atoms.rowCentred]}
+          {...({ onKeyDown: moveBetweenTabs } as object)}
+        >
           {tabRoutes.map((tab, index) =>
             tab.bar.look === 'item' ? (
               <BottomNavItem
@@ -105,43 +113,60 @@ export function MainShell({ children, location }: { children: ReactNode; locatio
                 onTap={tap}
               />
             ) : (
-              <View key={tab.name} style={sizeStyle(slotWidth, barHeight)} />
+              <View key={tab.name} style={[styles.searchColumn, sizeStyle(slotWidth, barHeight)]}>
+                <View testID="search-button-box" style={[styles.searchBox, widthStyle(slotWidth)]}>
+                  <Pressable
+                    role="tab"
+                    aria-label={tab.bar.label}
+                    aria-selected={selectedTab === index}
+                    tabIndex={selectedTab === index ? 0 : -1}
+                    onPress={() => tap(tab, index)}
+                    {...openOnSpace(() => tap(tab, index))}
+                    style={({ pressed }) => [
+                      styles.searchButton,
+                      pressed && styles.searchButtonPressed,
+                    ]}
+                  >
+                    <SvgIcon path={tab.bar.icon} size={theme.bottomNav.iconSize} />
+                  </Pressable>
+                </View>
+              </View>
             ),
           )}
         </View>
-        {tabRoutes.map((tab, index) =>
-          tab.bar.look === 'button' ? (
-            <View
-              key={tab.name}
-              style={[
-                styles.searchColumn,
-                sheetEntry({
-                  left: index * slotWidth,
-                  width: slotWidth,
-                  height: barHeight,
-                }),
-              ]}
-            >
-              <View testID="search-button-box" style={[styles.searchBox, widthStyle(slotWidth)]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={tab.bar.label}
-                  accessibilityState={{ selected: selectedTab === index }}
-                  onPress={() => tap(tab, index)}
-                  style={({ pressed }) => [
-                    styles.searchButton,
-                    pressed && styles.searchButtonPressed,
-                  ]}
-                >
-                  <SvgIcon path={tab.bar.icon} size={theme.bottomNav.iconSize} />
-                </Pressable>
-              </View>
-            </View>
-          ) : null,
-        )}
       </View>
     </View>
   );
+}
+
+/** A web key handler: Space opens a tab, as Enter does (react-native-web presses on Enter only). */
+function openOnSpace(open: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      open();
+    },
+  };
+}
+
+const tabMoves: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrows, Home and End move the focus between the bar's tabs (web keyboards only). */
+function moveBetweenTabs(event: { key: string; currentTarget: unknown; preventDefault(): void }) {
+  const move = tabMoves[event.key];
+  const list = event.currentTarget as HTMLElement | null;
+  if (!move || !list?.querySelectorAll) return;
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const current = tabs.indexOf(document.activeElement as HTMLElement);
+  if (current === -1) return;
+  event.preventDefault();
+  tabs[move(current, tabs.length)]?.focus();
 }
 
 const BottomNavItem = memo(function BottomNavItem({
@@ -164,12 +189,14 @@ const BottomNavItem = memo(function BottomNavItem({
   const { icon, label } = tab.bar;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={label}
       aria-selected={selected}
+      // One tab stop for the bar: the arrows move between its tabs.
+      tabIndex={selected ? 0 : -1}
       testID={`tab-${label}`}
       onPress={() => onTap(tab, index)}
+      {...openOnSpace(() => onTap(tab, index))}
       android_ripple={{ color: colors.tabRipple, radius: scale.r(50), borderless: false }}
       style={({ pressed }) => [styles.tab, widthStyle(width), pressed && styles.tabPressed]}
     >

@@ -8,7 +8,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 
-import { mayReloadFor, PageLoadError, reloadOncePerSession } from './loadPageModule';
+import { mayReload, PageLoadError, reloadOncePerSession } from './loadPageModule';
 import { navigateTo } from './router';
 
 interface FailureProps {
@@ -34,12 +34,12 @@ function PageFailure({ error, reset }: FailureProps) {
   const notLoaded = error instanceof PageLoadError;
   // A page file that cannot be fetched may belong to an older build: the first time, reload (the
   // address is already the new page's) instead of showing the failure.
-  const [reloading, setReloading] = useState(() => notLoaded && mayReloadFor(error.page));
+  const [reloading, setReloading] = useState(() => notLoaded && mayReload());
   useEffect(() => {
     if (!reloading || !notLoaded) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the navigation has written the page's address into the history.
-    const reloads = reloadOncePerSession(error.page, undefined, () => {
+    const reloads = reloadOncePerSession(undefined, () => {
       timer = setTimeout(reloadApp, 50);
     });
     // Storage that would not remember the reload: show the failure instead.
@@ -49,7 +49,7 @@ function PageFailure({ error, reset }: FailureProps) {
   if (reloading) return <View style={styles.page} />;
   return (
     <View testID="page-failure" style={styles.failure}>
-      <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
+      <AppText role="titleLarge" ariaRole="heading" style={atoms.textCentre}>
         {notLoaded ? 'Tavelo could not load this page' : 'Tavelo could not show this page'}
       </AppText>
       <AppText role="bodyLarge" color={colors.textSecondary} selectable style={styles.message}>

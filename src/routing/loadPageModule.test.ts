@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import {
   loadPageModule,
-  mayReloadFor,
+  mayReload,
   PageLoadError,
   reloadOncePerSession,
+  RETRY_DELAYS_MS,
 } from './loadPageModule';
 
 const chunkError = new Error('Loading module /_expo/static/js/web/routeScreens.js failed.');
@@ -33,31 +34,52 @@ class MemoryStorage {
 }
 
 describe('loadPageModule', () => {
+  const waits: number[] = [];
+  const wait = async (ms: number) => void waits.push(ms);
+  beforeEach(() => (waits.length = 0));
+
   it.each([
-    ['loads at once', 0, 1],
-    ['retries a failed load once', 1, 2],
-  ])('%s', async (_case, failures, calls) => {
+    ['loads at once', 0],
+    ['retries a failed load after a pause', 1],
+    ['retries again after a longer pause', 2],
+  ])('%s', async (_case, failures) => {
     const load = flaky(failures);
-    await expect(loadPageModule(load, 'Signin')).resolves.toBe('Screen');
-    expect(load).toHaveBeenCalledTimes(calls);
+    await expect(loadPageModule(load, 'Signin', wait)).resolves.toBe('Screen');
+    expect(load).toHaveBeenCalledTimes(failures + 1);
+    expect(waits).toEqual(RETRY_DELAYS_MS.slice(0, failures));
   });
 
-  it('fails with a PageLoadError naming the page after two failures', async () => {
-    const load = flaky(2);
-    const result = loadPageModule(load, 'Signin');
+  it('fails with a PageLoadError naming the page once every retry has failed', async () => {
+    const load = flaky(Infinity);
+    const result = loadPageModule(load, 'Signin', wait);
     await expect(result).rejects.toBeInstanceOf(PageLoadError);
     await expect(result).rejects.toMatchObject({ page: 'Signin' });
     await expect(result).rejects.toThrow('the Signin page could not be loaded');
-    expect(load).toHaveBeenCalledTimes(2);
+    // A handful of requests, spaced out, whatever the failure.
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(waits).toEqual([500, 1_500]);
+  });
+
+  it('waits on real timers by default', async () => {
+    jest.useFakeTimers();
+    const load = flaky(1);
+    const result = loadPageModule(load, 'Signin');
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]! - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe('Screen');
+    jest.useRealTimers();
   });
 });
 
 describe('reloadOncePerSession', () => {
-  it('reloads once for a page, then never again for it in the session', () => {
+  it('reloads once, then never again in the session, whichever page asks', () => {
     const storage = new MemoryStorage() as unknown as Storage;
     const reload = jest.fn();
-    expect(reloadOncePerSession('Signin', storage, reload)).toBe(true);
-    expect(reloadOncePerSession('Signin', storage, reload)).toBe(false);
+    expect(mayReload(storage)).toBe(true);
+    expect(reloadOncePerSession(storage, reload)).toBe(true);
+    expect(mayReload(storage)).toBe(false);
+    expect(reloadOncePerSession(storage, reload)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -74,9 +96,7 @@ describe('reloadOncePerSession', () => {
     ],
   ])('never reloads when %s', (_case, storage) => {
     const reload = jest.fn();
-    expect(reloadOncePerSession('Signin', storage as unknown as Storage | null, reload)).toBe(
-      false,
-    );
+    expect(reloadOncePerSession(storage as unknown as Storage | null, reload)).toBe(false);
     expect(reload).not.toHaveBeenCalled();
   });
 });
@@ -93,19 +113,17 @@ describe('the reload flag in the session storage', () => {
     jest.restoreAllMocks();
   });
 
-  it('on the web: one entry for the page reloaded for, cleared when that page loads', async () => {
+  it('on the web: one entry for the session, kept when pages load later', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    expect(reloadOncePerSession('Signin', undefined, jest.fn())).toBe(true);
-    expect([...storage.items]).toEqual([['tavelo:reloaded-for-page', 'Signin']]);
+    expect(reloadOncePerSession(undefined, jest.fn())).toBe(true);
+    expect([...storage.items]).toEqual([['tavelo:reloaded-for-update', '1']]);
     await loadPageModule(async () => 'Screen', 'HomePage');
-    expect(storage.items.size).toBe(1);
-    await loadPageModule(async () => 'Screen', 'Signin');
-    expect(storage.items.size).toBe(0);
+    expect(mayReload()).toBe(false);
   });
 
   it('on a phone: never used, even where a session storage exists', () => {
     const reload = jest.fn();
-    expect(reloadOncePerSession('Signin', undefined, reload)).toBe(false);
+    expect(reloadOncePerSession(undefined, reload)).toBe(false);
     expect(reload).not.toHaveBeenCalled();
     expect(storage.items.size).toBe(0);
   });
@@ -121,7 +139,7 @@ describe('the reload flag in the session storage', () => {
       },
     ],
   ])('may not reload with %s', (_case, store) => {
-    expect(mayReloadFor('Signin', store as unknown as Storage | null)).toBe(false);
+    expect(mayReload(store as unknown as Storage | null)).toBe(false);
   });
 
   it('names its error', () => {

@@ -1,8 +1,13 @@
 import { Platform } from 'react-native';
 
-const RELOAD_FLAG = 'tavelo:reloaded-for-page';
+// One flag for the whole session: a reload per failing page would alternate between the pages
+// of one stack and never end.
+const RELOAD_FLAG = 'tavelo:reloaded-for-update';
 
-/** A page's script file could not be fetched, even after a retry. */
+/** The pauses before the retries of a failed load: three requests within about two seconds. */
+export const RETRY_DELAYS_MS: readonly number[] = [500, 1_500];
+
+/** A page's script file could not be fetched, even after the retries. */
 export class PageLoadError extends Error {
   constructor(
     readonly page: string,
@@ -23,18 +28,17 @@ function sessionStore(): Storage | null {
 }
 
 /**
- * Reloads the page once per session and page, to pick up a newer build whose script files
- * replaced the ones this page asks for. Answers whether it did. Without storage to remember the
- * reload by it does nothing, so a file that is simply missing never makes the page reload in a loop.
+ * Reloads the page once per session, to pick up a newer build whose script files replaced the
+ * ones this page asks for. Answers whether it did. Without storage to remember the reload by it
+ * does nothing, so a file that is simply missing never makes the page reload in a loop.
  */
 export function reloadOncePerSession(
-  page: string,
   storage: Storage | null = sessionStore(),
   reload: () => void = () => window.location.reload(),
 ): boolean {
-  if (!storage || !mayReloadFor(page, storage)) return false;
+  if (!storage || !mayReload(storage)) return false;
   try {
-    storage.setItem(RELOAD_FLAG, page);
+    storage.setItem(RELOAD_FLAG, '1');
   } catch {
     return false;
   }
@@ -42,40 +46,35 @@ export function reloadOncePerSession(
   return true;
 }
 
-/** Whether reloadOncePerSession would reload for the page; reads only. */
-export function mayReloadFor(page: string, storage: Storage | null = sessionStore()): boolean {
+/** Whether reloadOncePerSession would reload; reads only. */
+export function mayReload(storage: Storage | null = sessionStore()): boolean {
   if (!storage) return false;
   try {
-    return storage.getItem(RELOAD_FLAG) !== page;
+    return storage.getItem(RELOAD_FLAG) === null;
   } catch {
     return false;
   }
 }
 
-/** The page that a reload was for has loaded: a later failure (after another update) may reload. */
-function forgetReload(page: string, storage: Storage | null): void {
-  try {
-    if (storage?.getItem(RELOAD_FLAG) === page) storage.removeItem(RELOAD_FLAG);
-  } catch {
-    // Nothing was remembered then.
-  }
-}
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Loads a page's module: a failed load is tried once more, and a second failure ends in a
- * PageLoadError for the page's boundary, which may reload once to look for a newer build.
+ * Loads a page's module: a failed load is tried again after each of RETRY_DELAYS_MS, and the last
+ * failure ends in a PageLoadError for the page's boundary, which may reload once to look for a
+ * newer build. Pages that fail together retry together, and so share each request of their file.
  */
-export async function loadPageModule<T>(load: () => Promise<T>, page: string): Promise<T> {
-  let module: T;
-  try {
-    module = await load();
-  } catch {
+export async function loadPageModule<T>(
+  load: () => Promise<T>,
+  page: string,
+  wait: (ms: number) => Promise<void> = pause,
+): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
     try {
-      module = await load();
+      return await load();
     } catch (error) {
-      throw new PageLoadError(page, error);
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw new PageLoadError(page, error);
+      await wait(delay);
     }
   }
-  forgetReload(page, sessionStore());
-  return module;
 }

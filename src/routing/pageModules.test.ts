@@ -1,7 +1,9 @@
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
+import { RETRY_DELAYS_MS } from './loadPageModule';
 import {
   loadedPage,
   loadEveryPage,
+  loadFailure,
   loadPage,
   pagesForLocation,
   pagesForPush,
@@ -21,10 +23,23 @@ jest.mock('./routes', () => {
   return { ...actual, allRoutes, mockLoads };
 });
 
+// The shell and the error page come from the later routes' chunk, which jest cannot import.
+jest.mock('./framePages', () => ({
+  loadShellPage: async () => Object.assign(() => null, { displayName: 'Shell' }),
+  loadErrorPage: async () => Object.assign(() => null, { displayName: 'Error' }),
+}));
+
 const { mockLoads } = jest.requireMock('./routes') as { mockLoads: Record<string, jest.Mock> };
 
-const failNextSigninLoad = () =>
-  mockLoads.SigninPage!.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+const failNextLoad = (name: string) =>
+  mockLoads[name]!.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+const failNextSigninLoad = () => failNextLoad('SigninPage');
+const failEveryTry = (name: string) => {
+  for (let i = 0; i <= RETRY_DELAYS_MS.length; i++) failNextLoad(name);
+};
+const failEverySigninTry = () => failEveryTry('SigninPage');
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetLoadedPages();
@@ -58,18 +73,26 @@ describe('loadPage', () => {
     expect(mockLoads.SigninPage).toHaveBeenCalledTimes(1);
   });
 
-  it('retries a failed load once at once', async () => {
+  it('retries a failed load after a pause', async () => {
+    jest.useFakeTimers();
     failNextSigninLoad();
-    await expect(loadPage('SigninPage')).resolves.toBeDefined();
+    const page = loadPage('SigninPage');
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]!);
+    await expect(page).resolves.toBeDefined();
     expect(mockLoads.SigninPage).toHaveBeenCalledTimes(2);
   });
 
-  it('forgets a load that failed twice, so the next request tries again', async () => {
-    failNextSigninLoad();
-    failNextSigninLoad();
-    await expect(loadPage('SigninPage')).rejects.toThrow('chunk failed');
+  it('forgets a load that failed on every try, so the next request tries again', async () => {
+    jest.useFakeTimers();
+    failEverySigninTry();
+    const page = loadPage('SigninPage');
+    const failed = expect(page).rejects.toThrow('chunk failed');
+    await jest.runAllTimersAsync();
+    await failed;
+    expect(loadFailure('SigninPage')).toBeDefined();
     expect(loadedPage('SigninPage')).toBeUndefined();
     await expect(loadPage('SigninPage')).resolves.toBeDefined();
+    expect(loadFailure('SigninPage')).toBeUndefined();
   });
 
   it('rejects a name that is no page', async () => {
@@ -95,20 +118,19 @@ describe('whenPagesLoaded', () => {
   });
 
   it('still shows after a failed load, so that the page can report it', async () => {
-    failNextSigninLoad();
+    jest.useFakeTimers();
+    failEverySigninTry();
     const show = jest.fn();
     whenPagesLoaded(['SigninPage'], show);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.runAllTimersAsync();
     expect(show).toHaveBeenCalledTimes(1);
+    expect(loadedPage('SigninPage')).toBeUndefined();
   });
 });
 
 describe('loadEveryPage', () => {
   it('runs every page module, one per task, sign-in and home ahead of the rest', async () => {
     const order: string[] = [];
-    // A page whose load fails twice does not stop the rest.
-    failNextSigninLoad();
-    failNextSigninLoad();
     for (const [name, load] of Object.entries(mockLoads)) {
       load.mockImplementationOnce(() => {
         order.push(name);
@@ -116,14 +138,42 @@ describe('loadEveryPage', () => {
       });
     }
     await loadEveryPage();
-    expect(order[0]).toBe('HomePage');
-    expect(new Set(order)).toEqual(
-      new Set(Object.keys(mockLoads).filter((n) => n !== 'SigninPage')),
-    );
-    for (const name of Object.keys(mockLoads).filter((n) => n !== 'SigninPage')) {
+    expect(order.slice(0, 2)).toEqual(['SigninPage', 'HomePage']);
+    expect(new Set(order)).toEqual(new Set(Object.keys(mockLoads)));
+    for (const name of Object.keys(mockLoads)) {
       expect(loadedPage(name as PageName)).toBeDefined();
     }
-    expect(mockLoads.SigninPage).toHaveBeenCalledTimes(2);
+  });
+
+  // The later pages share one file: asking for each in turn would fetch it dozens of times.
+  it('ends at a page that cannot be loaded, or does not start while a load has failed', async () => {
+    jest.useFakeTimers();
+    const warmUp = jest.fn();
+    mockLoads.SigninPage!.mockImplementationOnce(() =>
+      Promise.resolve(Object.assign(() => null, { warmUp })),
+    );
+    failEveryTry('HomePage');
+    const run = loadEveryPage();
+    await jest.runAllTimersAsync();
+    await run;
+    expect(mockLoads.HomePage).toHaveBeenCalledTimes(RETRY_DELAYS_MS.length + 1);
+    const others = Object.entries(mockLoads).filter(
+      ([n]) => !['SigninPage', 'HomePage'].includes(n),
+    );
+    for (const [, load] of others) expect(load).not.toHaveBeenCalled();
+    // What did load is still warmed up.
+    expect(warmUp).toHaveBeenCalledTimes(1);
+
+    resetLoadedPages();
+    failEveryTry('ProfileView');
+    const first = loadPage('ProfileView').catch(() => undefined);
+    await jest.runAllTimersAsync();
+    await first;
+    for (const load of Object.values(mockLoads)) load.mockClear();
+    const again = loadEveryPage();
+    await jest.runAllTimersAsync();
+    await again;
+    for (const load of Object.values(mockLoads)) expect(load).not.toHaveBeenCalled();
   });
 
   it('runs a page’s warm-up once, after every page module has run', async () => {

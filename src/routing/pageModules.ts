@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadErrorPage, loadShellPage } from './framePages';
 import { loadPageModule } from './loadPageModule';
 import { matchLocation, resolveStartLocation } from './matcher';
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
@@ -10,8 +11,8 @@ type PageLoader = () => Promise<ComponentType>;
 // Every page the stacks can show: the routes' screens, the shell and the error page.
 const loaders = new Map<PageName, PageLoader>([
   ...allRoutes.map((entry): [PageName, PageLoader] => [entry.name, entry.screen]),
-  [SHELL_ROUTE, () => import('./routeScreens').then((m) => m.ShellPage())],
-  [ERROR_ROUTE, () => import('./routeScreens').then((m) => m.ErrorPage())],
+  [SHELL_ROUTE, loadShellPage],
+  [ERROR_ROUTE, loadErrorPage],
 ]);
 
 const loaded = new Map<PageName, ComponentType>();
@@ -35,8 +36,8 @@ export function loadedPage(name: PageName): ComponentType | undefined {
 
 /**
  * Loads a page's module once and hands back the same promise on every call (Suspense's `use`
- * needs that); a failed load is retried once, and one that still fails is forgotten, so the next
- * call tries again.
+ * needs that); a failed load is retried a few times, and one that still fails is forgotten, so
+ * the next call tries again.
  */
 export function loadPage(name: PageName): Promise<ComponentType> {
   const known = promises.get(name);
@@ -108,6 +109,7 @@ interface WarmablePage {
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
  * one page per task so that a tap in between is answered at once; then the pages' warm-ups, one
  * per task, after every page is there (the first taps come early and need only the modules).
+ * The first page that cannot be loaded ends it.
  */
 export async function loadEveryPage(): Promise<void> {
   const likeliest: PageName[] = ['SigninPage', SHELL_ROUTE, 'HomePage'];
@@ -115,8 +117,12 @@ export async function loadEveryPage(): Promise<void> {
   const warmUps: (() => void)[] = [];
   for (const name of order) {
     await nextTask();
+    // The pages share their file: while one has failed to load, asking for the others would
+    // only fetch it again and again. Each page left is tried when it is opened.
+    if (failures.size > 0) break;
     const page = await loadPage(name).catch(() => undefined);
-    const { warmUp } = (page ?? {}) as WarmablePage;
+    if (!page) break;
+    const { warmUp } = page as WarmablePage;
     if (warmUp) warmUps.push(warmUp);
   }
   for (const warmUp of warmUps) {

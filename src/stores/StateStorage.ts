@@ -15,9 +15,20 @@ let installed: StateStorage | null = null;
 
 /** The stored records could not be read: what they hold is unknown, not empty. */
 export class StorageUnreadableError extends Error {
-  constructor(key: string, reason: unknown) {
+  constructor(
+    key: string,
+    readonly reason: unknown,
+  ) {
     super(`the stored record ${JSON.stringify(key)} could not be read: ${String(reason)}`);
     this.name = 'StorageUnreadableError';
+  }
+}
+
+/** The platform gives the app no storage at all (site data blocked): nothing can be kept. */
+export class StorageUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StorageUnavailableError';
   }
 }
 

@@ -1,4 +1,9 @@
-import { MemoryBackend, StateStorage, StorageUnreadableError } from './StateStorage';
+import {
+  MemoryBackend,
+  StateStorage,
+  StorageUnavailableError,
+  StorageUnreadableError,
+} from './StateStorage';
 import { AppearanceMode, ThemeModeState, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +32,7 @@ describe('ThemeModeStore restore', () => {
     ['a number', '2', AppearanceMode.light],
     ['null', 'null', AppearanceMode.light],
     ['text that is not JSON', '{"mode":', AppearanceMode.light],
-  ])('%s starts %i and writes the state back', async (_label, record, mode) => {
+  ])('%s starts %i and the record then holds it', async (_label, record, mode) => {
     const backend = await open(record === undefined ? {} : { ThemeModeStore: record });
     const store = new ThemeModeStore();
     expect(store.state.mode).toBe(mode);
@@ -105,16 +110,68 @@ describe('ThemeModeStore toggle', () => {
     expect(backend.saved.get('ThemeModeStore')).toBe('{"mode":1}');
   });
 
-  it('keeps the state in memory and reports a failed write', async () => {
+  it('keeps the state in memory, says it is unsaved and reports once while writes fail', async () => {
     const backend = await open();
     backend.failWrites = true;
     const reported: unknown[] = [];
     const store = new ThemeModeStore((error) => reported.push(error));
+    const changes = jest.fn();
+    store.subscribeUnsaved(changes);
+    expect(store.unsaved).toBe(false);
+    await settle();
+    expect(store.unsaved).toBe(true);
+    store.add(new ToggleThemeMode());
+    store.add(new ToggleThemeMode());
     store.add(new ToggleThemeMode());
     await settle();
     expect(store.state.mode).toBe(AppearanceMode.dark);
-    expect(reported.length).toBe(2);
-    expect(String(reported[0])).toContain('storage is not writable');
+    expect(reported.map(String)).toEqual(['Error: storage is not writable']);
+    expect(changes).toHaveBeenCalledTimes(1);
+    // Room again: the next write keeps the choice and the store says so.
+    backend.failWrites = false;
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(store.unsaved).toBe(false);
+    expect(backend.saved.get('ThemeModeStore')).toBe('{"mode":1}');
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+
+  it('is unsaved from the start without storage, whose opening reported it, and reports no more', async () => {
+    const reported: unknown[] = [];
+    StateStorage.install(
+      await StateStorage.open(
+        {
+          load: () => Promise.reject(new StorageUnavailableError('no storage')),
+          save: () => Promise.reject(new StorageUnavailableError('no storage')),
+        },
+        (error) => reported.push(error),
+      ),
+    );
+    const store = new ThemeModeStore((error) => reported.push(error));
+    expect(store.unsaved).toBe(true);
+    store.add(new ToggleThemeMode());
+    await settle();
+    expect(reported.map(String)).toEqual(['StorageUnavailableError: no storage']);
+    expect(store.unsaved).toBe(true);
+  });
+});
+
+describe('ThemeModeStore start without a change', () => {
+  // A start that only reads the choice need not write it: storage that refuses writes would
+  // otherwise be asked, and reported, on every start.
+  it('writes nothing when the record already holds the restored mode', async () => {
+    const saves: string[] = [];
+    StateStorage.install(
+      await StateStorage.open({
+        load: async () => new Map([['ThemeModeStore', '{"mode":2}']]),
+        save: async (key, records) => void saves.push(records.get(key) ?? ''),
+      }),
+    );
+    const store = new ThemeModeStore();
+    await settle();
+    expect(store.state.mode).toBe(AppearanceMode.dark);
+    expect(saves).toEqual([]);
+    expect(store.unsaved).toBe(false);
   });
 });
 

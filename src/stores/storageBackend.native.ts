@@ -31,19 +31,24 @@ function decodeRecords(text: string): Map<string, string> {
 
 /**
  * One JSON file holding every record, inside the given directory. A save writes a temporary file
- * beside it and moves that over the old one, so a crash mid-write leaves the old file whole.
+ * beside it and moves that over the old one. The move deletes the old file before it renames the
+ * new one (expo-file-system), so a kill in between leaves only the temporary file, whole by then:
+ * a load without the main file reads that one.
  */
 export function createStorageBackend(directory: string): StorageBackend {
   const folder = new Directory(directory);
   const file = new File(folder, FILE_NAME);
   return {
     async load() {
-      if (!file.exists) return new Map();
-      return decodeRecords(await file.text());
+      if (file.exists) return decodeRecords(await file.text());
+      const temporary = new File(folder, TEMPORARY_NAME);
+      if (temporary.exists) return decodeRecords(await temporary.text());
+      return new Map();
     },
     async save(_key, records) {
       const all: Record<string, unknown> = {};
       for (const [key, text] of records) all[key] = JSON.parse(text);
+      // A fresh handle each time: a move points the handle at its destination.
       const temporary = new File(folder, TEMPORARY_NAME);
       temporary.create({ intermediates: true, overwrite: true });
       temporary.write(JSON.stringify(all));

@@ -1,6 +1,6 @@
 import { File, Paths, type Directory } from 'expo-file-system';
 
-import { StateStorage } from './StateStorage';
+import { StateStorage, StorageUnavailableError } from './StateStorage';
 import { cacheDirectory, createStorageBackend } from './storageBackend';
 
 const FILE_URI = 'tavelo_state.json';
@@ -62,6 +62,37 @@ describe('file storage backend', () => {
     expect((await openStorage()).read('ThemeModeStore')).toEqual({ mode: 2 });
   });
 
+  // The move deletes the old file before it renames the new one; the app may be killed between.
+  it.each([
+    ['a file written before', true],
+    ['no file yet', false],
+  ])('keeps the new choice when killed inside the move, over %s', async (_case, before) => {
+    const storage = await openStorage();
+    if (before) await storage.write('ThemeModeStore', { mode: 1 });
+    jest.spyOn(File.prototype, 'moveSync').mockImplementationOnce(function (this: File, to) {
+      (to as File).delete();
+      throw new Error('killed');
+    });
+    await expect(storage.write('ThemeModeStore', { mode: 2 })).rejects.toThrow('killed');
+    expect(new File(cacheDirectory()!, FILE_URI).exists).toBe(false);
+    jest.restoreAllMocks();
+    const next = await openStorage();
+    expect(next.read('ThemeModeStore')).toEqual({ mode: 2 });
+    // And the next save puts the main file back.
+    await next.write('ThemeModeStore', { mode: 1 });
+    expect(JSON.parse(new File(cacheDirectory()!, FILE_URI).textSync())).toEqual({
+      ThemeModeStore: { mode: 1 },
+    });
+    expect(new File(cacheDirectory()!, `${FILE_URI}.tmp`).exists).toBe(false);
+  });
+
+  it('reads the main file, not a temporary one a kill left beside it', async () => {
+    const storage = await openStorage();
+    await storage.write('ThemeModeStore', { mode: 2 });
+    new File(cacheDirectory()!, `${FILE_URI}.tmp`).write('{"ThemeModeStore":{"mo');
+    expect((await openStorage()).read('ThemeModeStore')).toEqual({ mode: 2 });
+  });
+
   it('writes again after a write broke off and left its temporary file behind', async () => {
     const storage = await openStorage();
     jest.spyOn(File.prototype, 'write').mockImplementationOnce(() => {
@@ -115,17 +146,17 @@ describe('web storage backend', () => {
 
   it('names its prefix as the directory, with or without web storage', async () => {
     expect(web.cacheDirectory()).toBe('tavelo:');
-    // Without storage, loading fails (the records then live in memory) and saves keep nothing.
+    // Without storage, loading and saving fail (the records then live in memory).
     const backend = web.createStorageBackend('tavelo:');
     await expect(backend.load()).rejects.toThrow('web storage is unavailable');
-    await expect(backend.save('ThemeModeStore', new Map([['ThemeModeStore', '1']]))).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      backend.save('ThemeModeStore', new Map([['ThemeModeStore', '1']])),
+    ).rejects.toBeInstanceOf(StorageUnavailableError);
     (globalThis as { localStorage?: unknown }).localStorage = fakeStorage;
     expect(web.cacheDirectory()).toBe('tavelo:');
   });
 
-  it('fails to load, and saves nothing, where the page may not use web storage at all', async () => {
+  it('fails to load and to save where the page may not use web storage at all', async () => {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
       get() {
@@ -134,7 +165,9 @@ describe('web storage backend', () => {
     });
     const backend = web.createStorageBackend('tavelo:');
     await expect(backend.load()).rejects.toThrow('web storage is unavailable');
-    await expect(backend.save('Store', new Map([['Store', '1']]))).resolves.toBe(undefined);
+    await expect(backend.save('Store', new Map([['Store', '1']]))).rejects.toBeInstanceOf(
+      StorageUnavailableError,
+    );
   });
 
   it('loads only its own entries, without the prefix, and saves one record by key', async () => {

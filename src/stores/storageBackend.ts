@@ -1,4 +1,4 @@
-import type { StorageBackend } from './StateStorage';
+import { StorageUnavailableError, type StorageBackend } from './StateStorage';
 
 const PREFIX = 'tavelo:';
 
@@ -12,6 +12,9 @@ function webStorage(): Storage | null {
   }
 }
 
+const unavailable = () =>
+  new StorageUnavailableError('web storage is unavailable; settings last for this session');
+
 /** On web the origin's storage stands for the cache directory. */
 export function cacheDirectory(): string | null {
   return PREFIX;
@@ -19,14 +22,14 @@ export function cacheDirectory(): string | null {
 
 /**
  * One web-storage entry per record, named by the directory prefix and the record key. Where the
- * storage cannot be used, loading fails (and is reported once) and saves keep nothing: the
- * records then live in memory for the session.
+ * storage cannot be used, loading and saving fail (the records then live in memory for the
+ * session), and so does a save the browser refuses (storage full).
  */
 export function createStorageBackend(directory: string): StorageBackend {
   return {
     async load() {
       const storage = webStorage();
-      if (!storage) throw new Error('web storage is unavailable; settings last for this session');
+      if (!storage) throw unavailable();
       const records = new Map<string, string>();
       for (let i = 0; i < storage.length; i++) {
         const name = storage.key(i);
@@ -39,7 +42,7 @@ export function createStorageBackend(directory: string): StorageBackend {
     },
     async save(key, records) {
       const storage = webStorage();
-      if (!storage) return;
+      if (!storage) throw unavailable();
       const value = records.get(key);
       if (value !== undefined) storage.setItem(directory + key, value);
     },

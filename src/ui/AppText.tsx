@@ -10,6 +10,8 @@ import { useTextCap } from './textCap';
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   role?: TypeRoleName;
+  /** The element's role for assistive technology (`role` names the type role here). */
+  ariaRole?: TextProps['role'];
   /** A named text of the theme; `role` and the settings below override its values. */
   variant?: TextVariantName;
   /** Font size in design units; replaces the role's size. */
@@ -43,6 +45,7 @@ export function AppText({
   family,
   letterSpacing,
   style,
+  ariaRole,
   ...rest
 }: AppTextProps) {
   const { type, scale, colors } = useTheme();
@@ -63,5 +66,5 @@ export function AppText({
   let sized = letterSpacing === undefined ? base : { ...base, letterSpacing };
   if (cap !== 1 && sized.fontSize !== undefined)
     sized = { ...sized, fontSize: sized.fontSize * cap };
-  return <Text {...rest} style={[sheetEntry(sized), style]} />;
+  return <Text {...rest} role={ariaRole} style={[sheetEntry(sized), style]} />;
 }

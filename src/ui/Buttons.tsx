@@ -61,9 +61,9 @@ export function FilledButton({
   const styles = useFilledStyles();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       android_ripple={filledRipple}

@@ -8,6 +8,7 @@ import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';
 import { useDialogHistory } from './useDialogHistory';
+import { usePageInert } from './usePageInert';
 
 interface MessageDialogProps {
   visible: boolean;
@@ -46,6 +47,7 @@ export function MessageDialog({ visible, title, body, onClose, testID }: Message
   const styles = useStyles();
   const { r } = scale;
   useDialogHistory(visible, onClose);
+  usePageInert(visible);
   return (
     <Modal
       visible={visible}
@@ -53,23 +55,18 @@ export function MessageDialog({ visible, title, body, onClose, testID }: Message
       animationType="fade"
       onRequestClose={onClose}
       // Names the web dialog element.
-      accessibilityLabel={title}
+      aria-label={title}
     >
       {visible ? (
         <View style={[atoms.flex1, atoms.centred]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            role="button"
+            aria-label="Close"
             testID="dialog-barrier"
             onPress={onClose}
             style={[atoms.fill, styles.scrim]}
           />
-          <View
-            accessibilityRole="alert"
-            accessibilityViewIsModal
-            testID={testID}
-            style={[styles.panel, dark && styles.panelDark]}
-          >
+          <View role="alert" testID={testID} style={[styles.panel, dark && styles.panelDark]}>
             <SvgIcon path="assets/icons/check_mail.svg" width={r(44)} height={r(44)} />
             <View style={styles.text}>
               <AppText role="titleMedium" style={atoms.textCentre}>

@@ -62,10 +62,7 @@ export function NetworkImage({
   const size = sizeStyle(width, height);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
-    : {
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
+    : { 'aria-hidden': true };
 
   if (failed) {
     if (fallback === 'none') return <View style={[size, style]} testID={testID} {...a11y} />;

@@ -48,10 +48,7 @@ interface PlaceTileProps {
 }
 
 // The picture is decorative: inside the saved tile's group it is hidden with its descendants.
-const hiddenInGroup = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const hiddenInGroup = { 'aria-hidden': true } as const;
 const notAccessible = { accessible: false } as const;
 
 const useStyles = makeStyles((s) => ({

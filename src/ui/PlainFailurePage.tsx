@@ -26,7 +26,7 @@ export function PlainFailurePage({ title, message, hint, action }: PlainFailureP
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {title}
         </Text>
         <Text selectable style={styles.message}>

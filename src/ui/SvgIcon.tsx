@@ -26,11 +26,7 @@ export function SvgIcon({ path, color, accessibilityLabel, style, ...dimensions 
   const height = dimensions.height ?? dimensions.size ?? width / aspectRatio;
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
-    : {
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
+    : { 'aria-hidden': true };
 
   return (
     <View style={[sizeStyle(width, height), style]} {...a11y}>

@@ -112,7 +112,12 @@ export function TopBar({
         <View style={layout.leading}>{back}</View>
         <View pointerEvents="box-none" style={centerTitle ? layout.centredTitle : atoms.flex1}>
           {typeof title === 'string' ? (
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            // An empty title is no heading.
+            <AppText
+              ariaRole={title ? 'heading' : undefined}
+              numberOfLines={1}
+              style={styles.title}
+            >
               {title}
             </AppText>
           ) : (

@@ -4,10 +4,7 @@ import type { ImageStyle, StyleProp, ViewProps } from 'react-native';
 import type { ImageModule } from './assets';
 
 /** A decorative picture: what names it for screen readers is the element around it. */
-export interface PictureProps extends Pick<
-  ViewProps,
-  'accessible' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'testID'
-> {
+export interface PictureProps extends Pick<ViewProps, 'accessible' | 'aria-hidden' | 'testID'> {
   /** A bundled picture (from `imageAsset`) or an address. */
   source: ImageModule | { uri: string };
   style?: StyleProp<ImageStyle>;

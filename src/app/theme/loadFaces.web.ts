@@ -3,6 +3,21 @@ import * as Font from 'expo-font';
 
 const loaded = new Set<string>();
 
+/** How long a face may keep the first frame waiting: expo-font's own limit on its path. */
+export const FACE_WAIT_MS = 12_000;
+
+/** The face's load, or a failure naming it once the limit has passed without an answer. */
+function withinLimit(load: Promise<unknown>, name: string): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the face ${name} did not load within ${FACE_WAIT_MS} ms`)),
+      FACE_WAIT_MS,
+    );
+  });
+  return Promise.race([load, limit]).finally(() => clearTimeout(timer));
+}
+
 // The page's font set is set-like; the DOM typings leave its Set half to another library.
 type FaceSet = FontFaceSet & { add(face: FontFace): unknown };
 
@@ -21,7 +36,9 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
     Object.entries(faces).map(async ([name, source]) => {
       const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
       (document.fonts as FaceSet).add(face);
-      await face.load();
+      // A stalled file must not hold the launch image: past the limit this fails (start-up
+      // reports it) and the text draws in the fallback face, or in this one if it still arrives.
+      await withinLimit(face.load(), name);
       loaded.add(name);
     }),
   );

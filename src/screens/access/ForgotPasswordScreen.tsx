@@ -26,6 +26,8 @@ export function ForgotPasswordScreen() {
         <AppTextField
           label="Enter your email"
           hint="Email"
+          autoComplete="email"
+          inputMode="email"
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.email}

@@ -267,8 +267,6 @@ const OnboardingSlide = memo(function OnboardingSlide({
       showsVerticalScrollIndicator={false}
       bounces={false}
       aria-hidden={!shown}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
       <View style={styles.column}>
@@ -283,7 +281,7 @@ const OnboardingSlide = memo(function OnboardingSlide({
           <TextButton label="Skip" onPress={leave} style={styles.skip} />
         </View>
 
-        <View accessibilityRole="header" style={styles.heading}>
+        <View role="heading" style={styles.heading}>
           <AppText variant="onboardingTitle" style={styles.title}>
             {item.title}
           </AppText>
@@ -388,7 +386,6 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
       resizeMode={natural ? 'stretch' : 'contain'}
       accessible={false}
       aria-hidden
-      importantForAccessibility="no"
       style={[
         styles.image,
         { left: frame.x, top: frame.y, width: frame.width, height: frame.height },

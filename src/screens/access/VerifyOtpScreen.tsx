@@ -34,7 +34,8 @@ export function VerifyOtpScreen() {
       <AppTextField
         label="Enter OTP code"
         hint="Enter OTP code"
-        autoComplete="off"
+        autoComplete="one-time-code"
+        inputMode="numeric"
         style={styles.code}
       />
       <FilledButton label="Verify" onPress={noop} style={styles.verify} />

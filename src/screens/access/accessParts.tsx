@@ -64,7 +64,7 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
   const styles = useAccessStyles();
   return (
     <>
-      <AppText role="titleLarge" accessibilityRole="header" style={atoms.textCentre}>
+      <AppText role="titleLarge" ariaRole="heading" style={atoms.textCentre}>
         {title}
       </AppText>
       <AppText role="labelLarge" style={styles.subtitle}>
@@ -92,10 +92,13 @@ export function TwoRunLine({
         {plain}
         <AppText
           variant="formLink"
-          accessibilityRole="link"
-          accessibilityLabel={link}
+          ariaRole="link"
           onPress={onLink}
           suppressHighlighting={false}
+          // A web keyboard: react-native-web presses a text link on a click only.
+          {...({
+            onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink(),
+          } as object)}
         >
           {link}
         </AppText>
@@ -157,6 +160,8 @@ export function EmailField({ style }: { style: StyleProp<ViewStyle> }) {
     <AppTextField
       label="Email"
       hint="Enter your email"
+      autoComplete="email"
+      inputMode="email"
       autoCapitalize="none"
       autoCorrect={false}
       style={style}

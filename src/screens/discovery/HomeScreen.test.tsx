@@ -160,7 +160,7 @@ describe('HomeScreen controls', () => {
   test.each([
     [
       'a card',
-      () => screen.getByRole('button', { name: 'Bali Beach, Bali, Indonesia' }),
+      () => screen.getByRole('button', { name: /^Bali Beach/ }),
       'openNamed',
       'PlaceDetailsPage',
     ],
@@ -208,9 +208,8 @@ describe('HomeScreen theme', () => {
     await act(async () => best.resolve(Result.value([bali])));
     await settle();
     const card = () =>
-      StyleSheet.flatten(
-        screen.getByRole('button', { name: 'Bali Beach, Bali, Indonesia' }).props.style,
-      ).backgroundColor;
+      StyleSheet.flatten(screen.getByRole('button', { name: /^Bali Beach/ }).props.style)
+        .backgroundColor;
     const looks = () => ({ pill: background('greeting-pill'), card: card(), bell: bellColour() });
 
     const light = looks();

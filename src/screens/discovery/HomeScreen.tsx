@@ -111,8 +111,8 @@ function Headline() {
   return (
     <View
       accessible
-      accessibilityRole="header"
-      accessibilityLabel="Explore the Beautiful world!"
+      role="heading"
+      aria-label="Explore the Beautiful world!"
       style={styles.headline}
     >
       <AppText variant="headlineLight">{'Explore the '}</AppText>
@@ -131,7 +131,7 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
   const styles = useStyles();
   return (
     <View style={[atoms.rowBetween, styles.sectionHeader]}>
-      <AppText role="titleMedium" accessibilityRole="header">
+      <AppText role="titleMedium" ariaRole="heading" aria-level={2}>
         {title}
       </AppText>
       <TextButton label="View All" accessibilityLabel={`View All ${title}`} onPress={onViewAll} />

@@ -135,7 +135,7 @@ function SheetContent() {
     <View style={styles.content}>
       <View style={[styles.titleRow, atoms.rowBetween]}>
         <View style={styles.titles}>
-          <AppText variant="placeName" accessibilityRole="header">
+          <AppText variant="placeName" ariaRole="heading" aria-level={2}>
             Niladri Reservoir
           </AppText>
           <AppText variant="placeDetail">Kolkata, India</AppText>

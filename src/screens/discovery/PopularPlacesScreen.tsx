@@ -25,7 +25,7 @@ export function PopularPlacesScreen() {
       title="Popular Places"
       header={
         <View style={styles.heading}>
-          <AppText role="titleMedium" accessibilityRole="header">
+          <AppText role="titleMedium" ariaRole="heading" aria-level={2}>
             All Popular Places
           </AppText>
         </View>

@@ -122,12 +122,7 @@ function AvatarEntry({
     // An id that is no number has no picture: the placeholder stands in at once.
     return (
       <View testID="reviewer-avatar" style={style}>
-        <View
-          testID="image-placeholder"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.placeholder, atoms.centred]}
-        >
+        <View testID="image-placeholder" aria-hidden style={[styles.placeholder, atoms.centred]}>
           <Ionicons name="person" size={radius * 1.2} color={colors.textSecondary} />
         </View>
       </View>

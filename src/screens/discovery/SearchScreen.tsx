@@ -57,7 +57,7 @@ export function SearchScreen() {
             }
           />
           <View style={atoms.rowBetween}>
-            <AppText role="titleMedium" accessibilityRole="header">
+            <AppText role="titleMedium" ariaRole="heading" aria-level={2}>
               Search Places
             </AppText>
             <TextButton

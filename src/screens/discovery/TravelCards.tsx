@@ -66,12 +66,8 @@ function TravelCard({ record, price }: { record: Place; price?: number }) {
   const star = `${isPackage ? '⭐' : '⭐ '}${numberText(record.star)}`;
 
   return (
-    <Card
-      onPress={openDetails}
-      accessibilityLabel={`${record.name}, ${record.location}`}
-      style={isPackage ? styles.packageCard : styles.placeCard}
-    >
-      {/* The card's label names the place; the picture is decorative. */}
+    <Card onPress={openDetails} style={isPackage ? styles.packageCard : styles.placeCard}>
+      {/* The card's texts name it, as they read on screen; the picture is decorative. */}
       <Picture source={imageAsset(record.image)} accessible={false} style={styles.picture} />
       <View style={[styles.title, atoms.rowBetween]}>
         <AppText variant="placeName" numberOfLines={1} style={styles.name}>

@@ -66,12 +66,7 @@ export function ConversationScreen() {
       <TopBar
         title={
           <View style={styles.title}>
-            <AppText
-              variant="chatContact"
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={fit?.name}
-            >
+            <AppText variant="chatContact" ariaRole="heading" numberOfLines={1} style={fit?.name}>
               {contactName}
             </AppText>
             <AppText variant="chatPresence" numberOfLines={1} style={fit?.presence}>

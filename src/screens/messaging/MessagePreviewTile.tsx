@@ -66,12 +66,7 @@ export function MessagePreviewTile({ onPress, testID }: MessagePreviewTileProps)
               radius={size / 2}
               placeholderRadius={r(24)}
             />
-            <View
-              testID="online-badge"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.badge}
-            />
+            <View testID="online-badge" aria-hidden style={styles.badge} />
           </View>
         }
         trailing={

@@ -106,7 +106,7 @@ export function MessagesScreen() {
       />
       <View style={styles.header}>
         <View style={atoms.rowBetween}>
-          <AppText role="titleMedium" accessibilityRole="header">
+          <AppText role="titleMedium" ariaRole="heading" aria-level={2}>
             Messages
           </AppText>
           <IconButton accessibilityLabel="New message" width={r(36)} height={r(36)}>

@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -98,6 +106,31 @@ function useNearestPage(position: Animated.AnimatedInterpolation<number>, index:
   return nearest;
 }
 
+// The tab bar's own label, drawn twice for its colour cross-fade: the copy laid over the other
+// is hidden from screen readers, so a tab's visible text is its name once.
+const labelBase = StyleSheet.create({
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+}).label;
+
+function tabLabel({
+  focused,
+  color,
+  style,
+  labelText,
+}: {
+  focused: boolean;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  labelText?: string;
+}) {
+  if (!labelText) return null;
+  return (
+    <Animated.Text aria-hidden={focused} style={[labelBase, style, { color }]}>
+      {labelText}
+    </Animated.Text>
+  );
+}
+
 /** A tab bar whose selected tab follows the swipe, as its indicator and colours do. */
 function FollowingTabBar(props: TabBarProps) {
   const index = useNearestPage(props.position, props.navigationState.index);
@@ -138,9 +171,9 @@ export function NotificationScreen() {
         notificationTabs.map((tab) => [
           tab.key,
           {
-            accessibilityLabel: tab.title,
             testID: `tab-${tab.key}`,
             labelStyle,
+            label: tabLabel,
           },
         ]),
       )}

@@ -77,9 +77,8 @@ function ReasonRadio({
   const styles = useStyles();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={label}
       aria-checked={selected}
       testID={`reason-radio-${value}`}
       hitSlop={8}

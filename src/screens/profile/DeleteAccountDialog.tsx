@@ -6,6 +6,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { useDialogHistory } from '@/ui/useDialogHistory';
+import { usePageInert } from '@/ui/usePageInert';
 
 import { AvatarCard } from './AvatarCard';
 
@@ -32,6 +33,7 @@ export function DeleteAccountDialog({
   onClose: (answer: boolean | undefined) => void;
 }) {
   useDialogHistory(visible, () => onClose(undefined));
+  usePageInert(visible);
   return (
     <Modal
       visible={visible}
@@ -39,7 +41,7 @@ export function DeleteAccountDialog({
       animationType="none"
       onRequestClose={() => onClose(undefined)}
       // Names the web dialog element, which is already the modal one.
-      accessibilityLabel={deleteDialogTexts.title}
+      aria-label={deleteDialogTexts.title}
     >
       {visible ? <AlertBody onClose={onClose} /> : null}
     </Modal>
@@ -81,8 +83,7 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
   return (
     <View testID="delete-dialog-barrier" style={[styles.barrier, atoms.centred]}>
       <Animated.View
-        accessibilityRole="alert"
-        accessibilityViewIsModal
+        role="alert"
         testID="delete-dialog"
         style={[
           styles.alert,
@@ -98,7 +99,8 @@ function AlertBody({ onClose }: { onClose: (answer: boolean | undefined) => void
           <AvatarCard />
           <AppText
             variant="alertTitle"
-            accessibilityRole="header"
+            ariaRole="heading"
+            aria-level={2}
             style={[styles.title, atoms.textCentre]}
           >
             {deleteDialogTexts.title}

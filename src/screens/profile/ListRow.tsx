@@ -25,6 +25,12 @@ const useStyles = makeStyles((s, c) => ({
   subtitle: { marginTop: 1 },
   trailing: { marginLeft: s.w(8) },
   divider: { height: 0.2, backgroundColor: c.textSecondary },
+  note: {
+    marginLeft: s.w(20) + leadingSlot + leadingGap,
+    marginRight: s.w(14),
+    marginTop: -s.h(2),
+    marginBottom: s.h(8),
+  },
 }));
 
 interface ListRowProps {
@@ -111,9 +117,19 @@ export function ListRow({
 export function RowChevron() {
   const { colors, scale } = useTheme();
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Ionicons name="chevron-forward" size={scale.r(20)} color={colors.textSecondary} />
     </View>
+  );
+}
+
+/** A short note under a row, lined up with its title, read out when it appears. */
+export function RowNote({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <AppText variant="rowSubtitle" ariaRole="status" aria-live="polite" style={styles.note}>
+      {text}
+    </AppText>
   );
 }
 
@@ -127,7 +143,7 @@ export function RowDivider() {
 export function RowGlyph({ name }: { name: keyof typeof Ionicons.glyphMap }) {
   const { colors, scale } = useTheme();
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Ionicons name={name} size={scale.r(24)} color={colors.textSecondary} />
     </View>
   );

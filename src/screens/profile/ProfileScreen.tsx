@@ -1,4 +1,11 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
@@ -16,7 +23,7 @@ import { TopBar } from '@/ui/TopBar';
 
 import { appVersionInfo, pendingVersionText, versionRowText } from './AppVersionInfo';
 import { EditProfileButton } from './EditProfileButton';
-import { ListRow, RowChevron, RowDivider, RowGlyph } from './ListRow';
+import { ListRow, RowChevron, RowDivider, RowGlyph, RowNote } from './ListRow';
 import { ProfileIdentity } from './ProfileIdentity';
 import { VersionDialog } from './VersionDialog';
 
@@ -100,13 +107,16 @@ function VersionRow({
   );
 }
 
+export const THEME_UNSAVED_NOTE = 'Your theme choice can’t be saved on this device';
+
 /** The theme row and its switch: the one part of the menu that shows the mode. */
 function ThemeRow() {
   const { dark } = useThemeMode();
   const store = useThemeModeStore();
   // From `system`, a tap goes to the mode opposite to the one on screen.
   const toggleTheme = () => store.add(new ToggleThemeMode(dark));
-  return (
+  const unsaved = useSyncExternalStore(store.subscribeUnsaved, () => store.unsaved);
+  const row = (
     <ListRow
       leading={<RowGlyph name="contrast-outline" />}
       title="Theme"
@@ -116,6 +126,15 @@ function ThemeRow() {
         <IosSwitch accessibilityLabel="Dark theme" value={dark} onValueChange={toggleTheme} />
       }
     />
+  );
+  // The choice still holds for this session; the user should know it will not outlast it.
+  return unsaved ? (
+    <>
+      {row}
+      <RowNote text={THEME_UNSAVED_NOTE} />
+    </>
+  ) : (
+    row
   );
 }
 
@@ -141,7 +160,7 @@ export function ProfileScreen() {
   const open = (name: Parameters<typeof openNamed>[0]) => () => void openNamed(name);
   const icon = (path: IconPath) => <SvgIcon path={path} size={scale.r(24)} />;
   const chevron = <RowChevron />;
-  // A row that leads somewhere: chevron at the end, its title as its spoken name.
+  // A row that leads somewhere: chevron at the end, its texts as its spoken name.
   const linkRow = (
     leading: ReactElement,
     title: string,
@@ -154,7 +173,7 @@ export function ProfileScreen() {
       title={title}
       subtitle={subtitle}
       trailing={chevron}
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle === undefined ? undefined : `${title}, ${subtitle}`}
       onPress={onPress}
     />
   );

@@ -92,7 +92,7 @@ describe('the loaded month', () => {
       'Sat',
       'Sun',
     ]);
-    expect(cell(4).props.accessibilityLabel).toBe('Monday, March 4, 2024');
+    expect(cell(4).props['aria-label']).toBe('Monday, March 4, 2024');
   });
 
   it('draws each day by the first look that applies, with its markers', async () => {

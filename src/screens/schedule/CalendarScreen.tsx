@@ -78,7 +78,7 @@ export function CalendarScreen() {
   const header = (
     <View>
       <View style={[atoms.rowBetween, styles.titleRow]}>
-        <AppText role="titleMedium" accessibilityRole="header">
+        <AppText role="titleMedium" ariaRole="heading" aria-level={2}>
           My Schedule
         </AppText>
         <TextButton label="View All" color={colors.primary} style={styles.viewAll} />
@@ -209,9 +209,15 @@ function WeekdayRow() {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <View testID="weekday-row" style={styles.weekdayRow}>
+    <View testID="weekday-row" role="row" style={styles.weekdayRow}>
       {WEEKDAYS.map((name) => (
-        <AppText key={name} numberOfLines={1} color={colors.textPrimary} style={styles.weekday}>
+        <AppText
+          key={name}
+          ariaRole="columnheader"
+          numberOfLines={1}
+          color={colors.textPrimary}
+          style={styles.weekday}
+        >
           {name}
         </AppText>
       ))}

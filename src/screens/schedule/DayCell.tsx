@@ -1,11 +1,14 @@
 import { createContext, memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type Role } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { makeStyles } from '@/app/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 
 import { dayModel, markerGeometry, spokenDay, utcDay, type DayInputs } from './scheduleDays';
+
+/** The web's cell role in a grid; the native roles have none, and the label says it all there. */
+export const GRID_CELL = (Platform.OS === 'web' ? 'gridcell' : undefined) as Role | undefined;
 
 export const DAY_ROW_HEIGHT = 52;
 
@@ -80,19 +83,17 @@ export const DayCell = memo(function DayCell({ date }: DayCellProps) {
     <View
       testID={`day-${date.year}-${date.month}-${date.day}`}
       accessible
-      accessibilityLabel={spokenDay(day)}
-      accessibilityState={{ disabled: look === 'disabled', selected: false }}
+      role={GRID_CELL}
+      aria-label={spokenDay(day)}
+      aria-disabled={look === 'disabled'}
+      aria-selected={false}
+      {...(look === 'today' ? { 'aria-current': 'date' } : null)}
       style={[styles.cell, sizes.cell]}
     >
       {look === 'today' ? (
         <View testID="today-circle" style={[styles.todayCircle, sizes.circle]} />
       ) : null}
-      <AppText
-        testID={`day-number-${look}`}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <AppText testID={`day-number-${look}`} color={color} aria-hidden>
         {String(date.day)}
       </AppText>
       {markers > 0 ? (

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DayCell } from './DayCell';
+import { DayCell, GRID_CELL } from './DayCell';
 import { daysInMonth, weeksInMonth, type DayValue } from './scheduleDays';
 
 // Seven columns: a day cell is a seventh of the width; blank days share what the days leave.
@@ -39,19 +39,19 @@ export const MonthGrid = memo(function MonthGrid({ month, header: Header }: Mont
         day >= 1 && day <= dayCount ? (
           <DayCell key={column} date={{ year, month: monthNumber, day }} />
         ) : (
-          <View key={column} style={styles.blank} />
+          <View key={column} role={GRID_CELL} style={styles.blank} />
         ),
       );
     }
     weeks.push(
-      <View key={week} style={styles.week}>
+      <View key={week} role="row" style={styles.week}>
         {cells}
       </View>,
     );
   }
 
   return (
-    <View>
+    <View role="grid" aria-readonly>
       <Header />
       {weeks}
     </View>

@@ -160,7 +160,8 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
         />
         <AppText
           role="headlineSmall"
-          accessibilityRole="header"
+          ariaRole="heading"
+          aria-level={3}
           testID="month-title"
           numberOfLines={1}
           style={[atoms.flex1, atoms.textCentre]}
@@ -188,8 +189,6 @@ export function MonthPager({ focusMonth, min, max, width, renderMonth }: MonthPa
               key={page}
               style={pageWidth}
               // Only the month in view is read out; its neighbours sit off screen.
-              accessibilityElementsHidden={index !== 1}
-              importantForAccessibility={index === 1 ? 'auto' : 'no-hide-descendants'}
               aria-hidden={index !== 1}
             >
               {page >= min && page <= max && (index === 1 || neighbours) ? renderMonth(page) : null}
@@ -240,9 +239,9 @@ function Chevron({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       hitSlop={4}

@@ -50,8 +50,7 @@ export function TripRow() {
         <Picture
           testID="trip-picture"
           source={imageAsset(picture)}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={styles.picture}
         />
       ) : (
