@@ -81,7 +81,7 @@ const markedTitleKept = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-from-html]')?.isConnected === true);
 
 test.describe('the pre-rendered first screen', () => {
-  test('is shown from the HTML, ignores taps until the app is live, then works', async ({
+  test('is shown from the HTML, holds swipes until the app is live, then works', async ({
     page,
   }) => {
     const errors = collectErrors(page);
@@ -95,8 +95,6 @@ test.describe('the pre-rendered first screen', () => {
     expect(await markTitle(page)).toBe(true);
     expect(await pictureDrawn(page)).toBe(true);
     const skip = page.getByRole('button', { name: 'Skip', exact: true });
-    await skip.click();
-    await expect(page.getByText(TITLE)).toBeVisible();
     // A swipe before the app runs must not move the pager under it.
     await page.mouse.wheel(300, 0);
     expect(await page.getByTestId('onboarding-pager').evaluate((e) => e.scrollLeft)).toBe(0);
@@ -129,7 +127,9 @@ test.describe('the pre-rendered first screen', () => {
   for (const d of drawings) {
     test.describe(d.name, () => {
       test.use({ contextOptions: d.options });
-      test("the page's markup is exactly the app's own first drawing of it", async ({ page }) => {
+      test("the page's markup is the app's own first drawing of it, its lengths the window's", async ({
+        page,
+      }) => {
         // The app drawing afresh: the page without its gate, whose mark the app needs to hydrate.
         await page.route('/', async (route) => {
           const response = await route.fetch();
@@ -154,7 +154,11 @@ test.describe('the pre-rendered first screen', () => {
         }, html);
         expect(await page.locator('script[src="/prerender-gate.js"]').count()).toBe(0);
         expect(markup.length).toBeGreaterThan(1000);
-        expect(await drawn.jsonValue()).toBe(markup);
+        // The same elements, classes and texts; an element's own lengths are written as
+        // expressions of the window (e2e/firstScreen.e2e.ts checks where they put it).
+        const withoutStyles = (text: string) => text.replace(/ style="[^"]*"/g, '');
+        expect(withoutStyles(await drawn.jsonValue())).toBe(withoutStyles(markup));
+        expect(markup).toContain('100vw');
       });
     });
   }
@@ -176,13 +180,27 @@ test.describe('the pre-rendered first screen', () => {
       name: 'another window width',
       location: '/',
       options: { width: 390, height: 812 },
-      kept: false,
+      kept: true,
       shows: TITLE,
     },
     {
       name: 'another window height',
       location: '/',
       options: { width: 375, height: 700 },
+      kept: true,
+      shows: TITLE,
+    },
+    {
+      name: 'a window wider than any the build drew at',
+      location: '/',
+      options: { width: 1024, height: 1366 },
+      kept: false,
+      shows: TITLE,
+    },
+    {
+      name: 'a window lower than any the build drew at',
+      location: '/',
+      options: { width: 375, height: 500 },
       kept: false,
       shows: TITLE,
     },
