@@ -17,8 +17,16 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
     await Font.loadAsync(faces);
     return;
   }
+  const declared = new Set([...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')));
   await Promise.all(
     Object.entries(faces).map(async ([name, source]) => {
+      // The page declares the first screen's faces (the export: as subsets of the app's
+      // characters, already preloaded); loading them from the package file would fetch them twice.
+      if (declared.has(name)) {
+        await document.fonts.load(`16px "${name}"`);
+        loaded.add(name);
+        return;
+      }
       const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
       (document.fonts as FaceSet).add(face);
       await face.load();
