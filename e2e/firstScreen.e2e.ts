@@ -39,8 +39,8 @@ const slideGeometry = (page: Page, { mark = false, marked = false } = {}) =>
       const slide = document.querySelector('[data-testid="onboarding-column"]');
       if (!slide) return [];
       const elements = marked
-        ? [...document.querySelectorAll('[data-box]')]
-        : [slide, ...slide.querySelectorAll('*')];
+        ? Array.from(document.querySelectorAll('[data-box]'))
+        : [slide, ...Array.from(slide.querySelectorAll('*'))];
       return elements.map((e, i) => {
         if (mark) e.setAttribute('data-box', String(i));
         const r = e.getBoundingClientRect();
@@ -113,7 +113,7 @@ for (const size of [...PHONES, ...OTHER_WINDOWS]) {
         const w = window as { __tavelo_capture_first_screen?: () => void; __boxes?: string[] };
         w.__tavelo_capture_first_screen = () => {
           const slide = document.querySelector('[data-testid="onboarding-column"]')!;
-          w.__boxes = [slide, ...slide.querySelectorAll('*')].map((e) => {
+          w.__boxes = [slide, ...Array.from(slide.querySelectorAll('*'))].map((e) => {
             const r = e.getBoundingClientRect();
             const round = (x: number) => Math.round(x * 10) / 10;
             const box = [round(r.left), round(r.top), round(r.width), round(r.height)];

@@ -157,7 +157,7 @@ test.describe('the pre-rendered first screen', () => {
         // The same elements, classes and texts; an element's own lengths are written as
         // expressions of the window (e2e/firstScreen.e2e.ts checks where they put it).
         const withoutStyles = (text: string) => text.replace(/ style="[^"]*"/g, '');
-        expect(withoutStyles(await drawn.jsonValue())).toBe(withoutStyles(markup));
+        expect(withoutStyles((await drawn.jsonValue()) ?? '')).toBe(withoutStyles(markup));
         expect(markup).toContain('100vw');
       });
     });

@@ -268,7 +268,12 @@ async function fitToWindows(browser, base, samples) {
         for (const { selector, property, css } of inline) {
           const element = root.querySelector(selector.replace(/^#root/, ':scope'));
           if (!element) throw new Error(`no element ${selector}`);
-          element.style.setProperty(property, css);
+          // As text: set through the element's style, the value would be written back with its
+          // factors cut to six digits (a 370 px picture would come out 369.98 px wide).
+          const kept = (element.getAttribute('style') ?? '')
+            .split(/;\s*/)
+            .filter((d) => d && d.slice(0, d.indexOf(':')).trim() !== property);
+          element.setAttribute('style', [...kept, `${property}: ${css}`].join('; ') + ';');
         }
         return root.innerHTML;
       },

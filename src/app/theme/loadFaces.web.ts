@@ -17,7 +17,8 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
     await Font.loadAsync(faces);
     return;
   }
-  const declared = new Set([...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')));
+  const declared = new Set<string>();
+  document.fonts.forEach((face) => declared.add(face.family.replace(/^"|"$/g, '')));
   await Promise.all(
     Object.entries(faces).map(async ([name, source]) => {
       // The page declares the first screen's faces (the export: as subsets of the app's
