@@ -16,6 +16,7 @@ import {
 import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { compress } from 'wawoff2';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 /** Where the app's texts are: its code and its data files. */
@@ -77,6 +78,12 @@ const rangeText = (runs) =>
     .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
     .join(', ');
 
+/** The font's table tags (a TrueType file's table directory). */
+function tables(ttf) {
+  const count = ttf.readUInt16BE(4);
+  return Array.from({ length: count }, (_, i) => ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i));
+}
+
 /** Writes the subsets and points the exported page's first-screen faces at them. */
 export async function addFaceSubsets(outDir) {
   const pagePath = join(outDir, 'index.html');
@@ -93,13 +100,19 @@ export async function addFaceSubsets(outDir) {
   for (const url of faces) {
     const ttfPath = join(outDir, url);
     const ttf = readFileSync(ttfPath);
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    // The subsetter drops a legacy `kern` table: a face kerned by it alone (Arvo) is converted
+    // whole, so that its text sets as before.
+    const tags = tables(ttf);
+    const whole = tags.includes('kern') && !tags.includes('GPOS');
+    const woff2 = whole
+      ? Buffer.from(await compress(ttf))
+      : await subsetFont(ttf, text, { targetFormat: 'woff2' });
     const hash = createHash('md5').update(woff2).digest('hex');
     const name = basename(url, '.ttf').replace(/\.[0-9a-f]{32}$/, '');
-    const subsetUrl = `${dirname(url)}/${name}.subset.${hash}.woff2`;
+    const subsetUrl = `${dirname(url)}/${name}${whole ? '' : '.subset'}.${hash}.woff2`;
     writeFileSync(join(outDir, subsetUrl), woff2);
     copyLicence(ttfPath, join(outDir, dirname(url)));
-    written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length });
+    written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
     // The preload fetches the subset; the full face stays declared, behind it.
     html = html.replace(
       new RegExp(`type="font/ttf"(\\s+crossorigin\\s+)href="${url}"`),
@@ -108,8 +121,10 @@ export async function addFaceSubsets(outDir) {
     html = html.replace(
       new RegExp(`@font-face\\s*{([^}]*)src:\\s*url\\('${url}'\\);([^}]*)}`),
       (rule, before, after) =>
-        `@font-face {${before}src: url('${url}');\n        unicode-range: ${rest};${after}}` +
-        `\n      @font-face {${before}src: url('${subsetUrl}') format('woff2');\n        unicode-range: ${range};${after}}`,
+        whole
+          ? `@font-face {${before}src: url('${subsetUrl}') format('woff2');${after}}`
+          : `@font-face {${before}src: url('${url}');\n        unicode-range: ${rest};${after}}` +
+            `\n      @font-face {${before}src: url('${subsetUrl}') format('woff2');\n        unicode-range: ${range};${after}}`,
     );
   }
   writeFileSync(pagePath, html);
