@@ -186,20 +186,18 @@ const shapeOf = (screen) => screen.elements.map((e) => `${e.selector}:${e.tag}`)
 
 /**
  * Rewrites the base drawing's lengths as expressions of the window, from the drawings at the
- * sample windows. A class whose length has one expression wherever it is used keeps its name with
- * the expression in its rule (so the app's own rule, at the base window, is the same rule); other
- * lengths go into the element's own style. Windows whose drawing has other elements are left
- * out of the range the gate accepts.
+ * sample windows, in each element's own style (the classes and their rules stay the app's, which
+ * its later pages share). Windows whose drawing has other elements are left out of the range the
+ * gate accepts.
  */
 async function fitToWindows(browser, base, samples) {
   const same = samples.filter((s) => shapeOf(s.screen) === shapeOf(base));
   const all = [{ window: BASE_WINDOW, screen: base }, ...same];
-  const classExpressions = new Map();
   const inline = [];
   let expressions = 0;
-  let unfitted = [];
+  const unfitted = [];
   base.elements.forEach((element, index) => {
-    for (const [property, { value, from }] of Object.entries(element.declarations)) {
+    for (const [property, { value }] of Object.entries(element.declarations)) {
       const series = all.map(({ window, screen }) => ({
         window,
         value: screen.elements[index].declarations[property]?.value ?? '',
@@ -211,19 +209,9 @@ async function fitToWindows(browser, base, samples) {
         continue;
       }
       expressions += 1;
-      if (from === null) {
-        inline.push({ selector: element.selector, property, css });
-        continue;
-      }
-      const key = `${from}\n${property}`;
-      const known = classExpressions.get(key);
-      classExpressions.set(key, {
-        from,
-        property,
-        css,
-        shared: known === undefined || known.css === css,
-        users: [...(known?.users ?? []), element.selector],
-      });
+      // Into the element's own style, never into its class's rule: the same class (one length at
+      // the base window) stands for that length on every other page too.
+      inline.push({ selector: element.selector, property, css });
     }
   });
   if (unfitted.length > 0) {
@@ -231,33 +219,6 @@ async function fitToWindows(browser, base, samples) {
     console.warn(`first screen: no window expression for\n  ${unfitted.join('\n  ')}`);
     return { ...base, windows: [toRange([BASE_WINDOW])], expressions };
   }
-  const classRules = new Map();
-  for (const entry of classExpressions.values()) {
-    if (entry.shared) {
-      const rule = classRules.get(entry.from) ?? {};
-      rule[entry.property] = entry.css;
-      classRules.set(entry.from, rule);
-    } else {
-      for (const selector of entry.users)
-        inline.push({ selector, property: entry.property, css: entry.css });
-    }
-  }
-  const sheet = base.sheet
-    .split('\n')
-    .map((text) => {
-      const match = /^\.([\w-]+) \{ (.*) \}$/.exec(text);
-      if (!match || !classRules.has(match[1])) return text;
-      const changes = classRules.get(match[1]);
-      const declarations = match[2]
-        .split(/;\s*/)
-        .filter(Boolean)
-        .map((declaration) => {
-          const property = declaration.slice(0, declaration.indexOf(':')).trim();
-          return property in changes ? `${property}: ${changes[property]}` : declaration;
-        });
-      return `.${match[1]} { ${declarations.join('; ')}; }`;
-    })
-    .join('\n');
   const page = await browser.newPage();
   try {
     const markup = await page.evaluate(
@@ -283,7 +244,7 @@ async function fitToWindows(browser, base, samples) {
     const left = samples.filter((s) => !same.includes(s)).map((s) => s.window);
     for (const window of left)
       console.warn(`first screen: drawn otherwise at ${window.width} × ${window.height}`);
-    return { markup, sheet, windows: [toRange(drawn, left)], expressions };
+    return { markup, sheet: base.sheet, windows: [toRange(drawn, left)], expressions };
   } finally {
     await page.close();
   }
@@ -376,7 +337,17 @@ export async function addPrerenderedScreen(outDir) {
   // A file rather than an inline script: the page's policy runs no inline script at all. It
   // blocks the parser, as it must: it decides before the markup below can be painted.
   writeFileSync(join(outDir, GATE_FILE), gate);
+  // The first picture is the screen's largest paint: asked for with the page, not once the
+  // body's rules have been applied.
+  const picturePreloads = light.pictures
+    .slice(0, 1)
+    .map(
+      ({ image }) =>
+        `<link rel="preload" as="image" fetchpriority="high" href="${image.slice(5, -2)}" />`,
+    )
+    .join('');
   const head =
+    picturePreloads +
     `<style id="react-native-stylesheet">${fitted.sheet}</style>` +
     `<style>${[...rules, ...pictureRules].join('\n')}</style>` +
     `<script src="/${GATE_FILE}"></script>`;
