@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './harness';
+import { holdScripts, prerenderState, withoutGate } from './prerenderedPage';
 
 const TITLE = 'Life is short and the world is';
 const PHONES = [
@@ -14,20 +15,6 @@ const OTHER_WINDOWS = [
   { width: 360, height: 640 },
   { width: 800, height: 1280 },
 ];
-
-/** Holds the app's scripts back until `release` is called: the page as its HTML alone draws it. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-const prerenderState = (page: Page) =>
-  page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
 
 /**
  * Every box of the first slide (its place, size and type size), in document order; `mark` tags
@@ -51,18 +38,6 @@ const slideGeometry = (page: Page, { mark = false, marked = false } = {}) =>
     },
     { mark, marked },
   );
-
-/** The fresh drawing: the page without its gate, so the app renders as it does without markup. */
-async function withoutGate(page: Page) {
-  await page.route('/', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /<script src="\/prerender-gate.js"><\/script>/,
-      '',
-    );
-    await route.fulfill({ response, body });
-  });
-}
 
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip', exact: true });
 

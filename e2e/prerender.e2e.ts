@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test, type ContextOptions } from './harness';
+import { holdScripts, prerenderState, withoutGate } from './prerenderedPage';
 
 const TITLE = 'Life is short and the world is';
-
-/**
- * Holds the app's scripts back until `release` is called, so that the page can be looked at as it
- * is before the app runs: what the export's HTML alone draws.
- */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Errors the page logged or threw (a hydration mismatch is reported as one). */
 function collectErrors(page: Page): string[] {
@@ -63,9 +50,6 @@ async function blockingListeners(page: Page): Promise<string[]> {
     .map((l) => l.type)
     .sort();
 }
-
-const prerenderState = (page: Page) =>
-  page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
 
 /** Marks the title element the HTML carried, to tell a hydrated page from a fresh render. */
 const markTitle = (page: Page) =>
@@ -131,14 +115,7 @@ test.describe('the pre-rendered first screen', () => {
         page,
       }) => {
         // The app drawing afresh: the page without its gate, whose mark the app needs to hydrate.
-        await page.route('/', async (route) => {
-          const response = await route.fetch();
-          const body = (await response.text()).replace(
-            /<script src="\/prerender-gate.js"><\/script>/,
-            '',
-          );
-          await route.fulfill({ response, body });
-        });
+        await withoutGate(page);
         await page.addInitScript(() => {
           const w = window as { __tavelo_capture_first_screen?: () => void; __drawn?: string };
           w.__tavelo_capture_first_screen = () => {
