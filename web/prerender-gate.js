@@ -166,6 +166,7 @@
     if (!inScreen(event.target)) return;
     event.preventDefault();
     const button = event.target.closest('[role="button"]') || event.target;
+    // A second tap before the app is live would act twice on a screen the first has left.
     if (kept.some((k) => k.kind === 'tap')) return;
     kept.push({ kind: 'tap', place: placeOf(button) });
     press(button);
@@ -178,6 +179,8 @@
     const target = inScreen(event.target) ? event.target : null;
     const button = target && target.closest('[role="button"]');
     if (button && (event.key === 'Enter' || event.key === ' ')) {
+      // One press of a button is kept, however it came (the first leaves the screen).
+      if (kept.some((k) => k.kind === 'tap')) return;
       kept.push({ kind: 'tap', place: placeOf(button) });
       press(button);
     } else {
