@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test, type ContextOptions } from './harness';
+import { holdScripts, prerenderState, withoutGate } from './prerenderedPage';
 
 const TITLE = 'Life is short and the world is';
-
-/**
- * Holds the app's scripts back until `release` is called, so that the page can be looked at as it
- * is before the app runs: what the export's HTML alone draws.
- */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Errors the page logged or threw (a hydration mismatch is reported as one). */
 function collectErrors(page: Page): string[] {
@@ -64,9 +51,6 @@ async function blockingListeners(page: Page): Promise<string[]> {
     .sort();
 }
 
-const prerenderState = (page: Page) =>
-  page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
-
 /** Marks the title element the HTML carried, to tell a hydrated page from a fresh render. */
 const markTitle = (page: Page) =>
   page.evaluate((title) => {
@@ -81,7 +65,7 @@ const markedTitleKept = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-from-html]')?.isConnected === true);
 
 test.describe('the pre-rendered first screen', () => {
-  test('is shown from the HTML, ignores taps until the app is live, then works', async ({
+  test('is shown from the HTML, holds swipes until the app is live, then works', async ({
     page,
   }) => {
     const errors = collectErrors(page);
@@ -95,8 +79,6 @@ test.describe('the pre-rendered first screen', () => {
     expect(await markTitle(page)).toBe(true);
     expect(await pictureDrawn(page)).toBe(true);
     const skip = page.getByRole('button', { name: 'Skip', exact: true });
-    await skip.click();
-    await expect(page.getByText(TITLE)).toBeVisible();
     // A swipe before the app runs must not move the pager under it.
     await page.mouse.wheel(300, 0);
     expect(await page.getByTestId('onboarding-pager').evaluate((e) => e.scrollLeft)).toBe(0);
@@ -129,16 +111,11 @@ test.describe('the pre-rendered first screen', () => {
   for (const d of drawings) {
     test.describe(d.name, () => {
       test.use({ contextOptions: d.options });
-      test("the page's markup is exactly the app's own first drawing of it", async ({ page }) => {
+      test("the page's markup is the app's own first drawing of it, its lengths the window's", async ({
+        page,
+      }) => {
         // The app drawing afresh: the page without its gate, whose mark the app needs to hydrate.
-        await page.route('/', async (route) => {
-          const response = await route.fetch();
-          const body = (await response.text()).replace(
-            /<script src="\/prerender-gate.js"><\/script>/,
-            '',
-          );
-          await route.fulfill({ response, body });
-        });
+        await withoutGate(page);
         await page.addInitScript(() => {
           const w = window as { __tavelo_capture_first_screen?: () => void; __drawn?: string };
           w.__tavelo_capture_first_screen = () => {
@@ -154,7 +131,11 @@ test.describe('the pre-rendered first screen', () => {
         }, html);
         expect(await page.locator('script[src="/prerender-gate.js"]').count()).toBe(0);
         expect(markup.length).toBeGreaterThan(1000);
-        expect(await drawn.jsonValue()).toBe(markup);
+        // The same elements, classes and texts; an element's own lengths are written as
+        // expressions of the window (e2e/firstScreen.e2e.ts checks where they put it).
+        const withoutStyles = (text: string) => text.replace(/ style="[^"]*"/g, '');
+        expect(withoutStyles((await drawn.jsonValue()) ?? '')).toBe(withoutStyles(markup));
+        expect(markup).toContain('100vw');
       });
     });
   }
@@ -176,13 +157,27 @@ test.describe('the pre-rendered first screen', () => {
       name: 'another window width',
       location: '/',
       options: { width: 390, height: 812 },
-      kept: false,
+      kept: true,
       shows: TITLE,
     },
     {
       name: 'another window height',
       location: '/',
       options: { width: 375, height: 700 },
+      kept: true,
+      shows: TITLE,
+    },
+    {
+      name: 'a window wider than any the build drew at',
+      location: '/',
+      options: { width: 1024, height: 1366 },
+      kept: false,
+      shows: TITLE,
+    },
+    {
+      name: 'a window lower than any the build drew at',
+      location: '/',
+      options: { width: 375, height: 500 },
       kept: false,
       shows: TITLE,
     },

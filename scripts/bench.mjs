@@ -13,6 +13,8 @@ const reuse = args.has('--reuse');
 // Only the start-up section (first screen, usable, start-up JS); every other section is skipped.
 const startOnly = args.has('--start-only');
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
+// Loads per window size and network for the first-screen figures (eight cases, app and floor).
+const startRuns = Number(process.env.BENCH_START_RUNS ?? (short ? 1 : 5));
 const outDir = resolve('bench/out');
 // BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
 const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(outDir, 'app');
@@ -42,9 +44,27 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 };
 
-async function newPage(browser, { throttle = 1 } = {}) {
+/** The window sizes of the first-screen figures: the worst of them is the headline. */
+const START_WINDOWS = [
+  { width: 360, height: 800 },
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+];
+/** A phone's mobile network, as the DevTools protocol emulates it. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function newPage(
+  browser,
+  { throttle = 1, window = { width: 375, height: 812 }, network = null } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: window,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
@@ -70,6 +90,10 @@ async function newPage(browser, { throttle = 1 } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
+  if (network !== null) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return { context, page, cdp, scripts };
 }
 
@@ -81,7 +105,7 @@ async function newPage(browser, { throttle = 1 } = {}) {
  */
 function firstScreenObserver({ text, prefix, skip }) {
   const w = window;
-  w.__first = { drawnMs: null, shownMs: null, skipTapMs: null, signInMs: null };
+  w.__first = { drawnMs: null, shownMs: null, liveMs: null, skipTapMs: null, signInMs: null };
   // The elements that hold the text itself, not its containers.
   const holders = (wanted, startsWith) => {
     const found = [];
@@ -113,59 +137,119 @@ function firstScreenObserver({ text, prefix, skip }) {
       const el = holders(text, prefix).find(topmost);
       if (el) first.shownMs = now;
     }
-    // A tap only once the screen is shown: nobody taps what they cannot see. A first screen drawn
-    // into the page by the build is marked as not live until the app has hydrated it: a tap before
-    // then does nothing, so the one tap waits for it.
-    const live = document.documentElement.getAttribute('data-prerender') !== 'inert';
-    if (skip && live && first.shownMs !== null && first.skipTapMs === null) {
+    // Usable: the app's handlers are in place (a first screen drawn into the page by the build is
+    // marked until the app has hydrated it).
+    if (
+      first.shownMs !== null &&
+      first.liveMs === null &&
+      !document.documentElement.hasAttribute('data-prerender')
+    )
+      first.liveMs = now;
+    // One tap as soon as "Skip" is shown, live or not: nobody taps what they cannot see, and a
+    // tap on the screen must not be lost. A trusted tap, as a finger's (see the runner).
+    if (skip && first.shownMs !== null && first.skipTapMs === null) {
       const button = [...document.querySelectorAll('[role="button"]')].find(
         (e) => e.textContent === 'Skip' && topmost(e),
       );
       if (button) {
+        const r = button.getBoundingClientRect();
         first.skipTapMs = performance.now();
-        button.click();
+        first.skipAt = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       }
     }
     if (skip && first.skipTapMs !== null && first.signInMs === null) {
       if (holders('Sign in now').some(topmost)) first.signInMs = now;
     }
-    const done = first.shownMs !== null && (!skip || first.signInMs !== null);
+    const done =
+      first.shownMs !== null && (!skip || (first.signInMs !== null && first.liveMs !== null));
     if (!done) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** Start-up: gzip bytes of the JS requested before the first screen was usable, and the times. */
-async function startUp(browser, base, observe) {
-  const { context, page, scripts } = await newPage(browser, { throttle: 4 });
+/**
+ * Start-up at one window size, with or without the mobile network: the first screen shown, the app
+ * live, and one tap on "Skip" made as soon as it is shown (it must reach sign-in: it is never
+ * repeated); gzip bytes of the JS requested until sign-in is on screen.
+ */
+async function startUp(browser, base, observe, { window, network = null } = {}) {
+  const { context, page, scripts } = await newPage(browser, { throttle: 4, window, network });
   await page.addInitScript(firstScreenObserver, observe);
-  await page.goto(`${base}/`);
-  const handle = await page.waitForFunction(
-    (skip) => {
-      const first = window.__first;
-      return first && first.shownMs !== null && (!skip || first.signInMs !== null) ? first : false;
-    },
-    observe.skip,
-    { polling: 100, timeout: 60_000 },
-  );
-  const first = await handle.jsonValue();
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  let tapped = false;
+  const deadline = Date.now() + 60_000;
+  let first = null;
+  while (Date.now() < deadline) {
+    first = await page.evaluate(() => window.__first ?? null).catch(() => null);
+    if (first && first.skipAt && !tapped) {
+      tapped = true;
+      await page.touchscreen.tap(first.skipAt.x, first.skipAt.y);
+    }
+    if (
+      first &&
+      first.shownMs !== null &&
+      (!observe.skip || (first.signInMs !== null && first.liveMs !== null))
+    )
+      break;
+    await new Promise((r) => setTimeout(r, 20));
+  }
   const origin = await page.evaluate(() => performance.timeOrigin);
-  // What the first screen needed: the scripts asked for before "Skip" worked (a pre-rendered
-  // screen is drawn before any script has run; the later pages' chunk is only asked for a frame
-  // and the launch image's fade after the first screen's commit). The floor has no tap: its
-  // scripts until its text was drawn.
-  const neededAt = origin + (observe.skip ? first.skipTapMs : first.drawnMs);
+  // What getting past the first screen needs: the scripts asked for until sign-in was on screen.
+  // The floor has no tap: its scripts until its text was drawn.
+  const neededAt = origin + (observe.skip ? first.signInMs : first.drawnMs);
   const gzipBytes = scripts
     .filter((s) => s.requestedAt <= neededAt)
     .reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   await context.close();
   return {
     firstScreenMs: first.shownMs,
-    skipUsableMs: first.skipTapMs,
-    skipToSignInMs: first.signInMs === null ? NaN : first.signInMs - first.skipTapMs,
+    liveMs: first.liveMs ?? first.shownMs,
+    signInMs: first.signInMs ?? NaN,
+    honoured: !observe.skip || first.signInMs !== null,
     gzipBytes,
   };
 }
+
+/** Start-up at every window size, with and without the mobile network, app and floor alternating. */
+async function startUpEverywhere(browser) {
+  const cases = [];
+  for (const network of [null, MOBILE_NETWORK]) {
+    for (const window of START_WINDOWS) {
+      const app = [];
+      const floor = [];
+      for (let i = 0; i < startRuns; i++) {
+        app.push(
+          await startUp(browser, `http://localhost:${APP_PORT}`, APP_FIRST, { window, network }),
+        );
+        floor.push(
+          await startUp(browser, `http://localhost:${FLOOR_PORT}`, FLOOR_FIRST, {
+            window,
+            network,
+          }),
+        );
+      }
+      const floorText = median(floor.map((r) => r.firstScreenMs));
+      cases.push({
+        window: `${window.width}×${window.height}`,
+        network: network === null ? 'none' : 'mobile',
+        floorTextMs: floorText,
+        shownMs: median(app.map((r) => r.firstScreenMs)),
+        liveMs: median(app.map((r) => r.liveMs)),
+        signInMs: median(app.map((r) => r.signInMs)),
+        shown: median(app.map((r) => r.firstScreenMs)) / floorText,
+        usable: median(app.map((r) => r.liveMs)) / floorText,
+        signIn: median(app.map((r) => r.signInMs)) / floorText,
+        tapsLost: app.filter((r) => !r.honoured).length,
+        gzipBytes: median(app.map((r) => r.gzipBytes)),
+        floorGzipBytes: median(floor.map((r) => r.gzipBytes)),
+      });
+    }
+  }
+  return cases;
+}
+
+const APP_FIRST = { text: 'Life is short and the world is', prefix: true, skip: true };
+const FLOOR_FIRST = { text: 'Hello, world', skip: false };
 
 async function waitForLaunch(page) {
   await page.waitForFunction(() => !document.getElementById('launch-hold'), null, {
@@ -522,37 +606,41 @@ async function main() {
     ],
   });
   try {
-    const app = [];
-    const floor = [];
-    for (let i = 0; i < runs; i++) {
-      app.push(
-        await startUp(browser, `http://localhost:${APP_PORT}`, {
-          text: 'Life is short and the world is',
-          prefix: true,
-          skip: true,
-        }),
-      );
-      floor.push(
-        await startUp(browser, `http://localhost:${FLOOR_PORT}`, {
-          text: 'Hello, world',
-          skip: false,
-        }),
-      );
-    }
+    const cases = await startUpEverywhere(browser);
+    const worst = (key) => cases.reduce((w, c) => (c[key] > w[key] ? c : w));
+    const ratioText = (x) => `${x.toFixed(2)}×`;
+    console.table(
+      Object.fromEntries(
+        cases.map((c) => [
+          `${c.window}, network ${c.network}`,
+          {
+            'floor text (ms)': c.floorTextMs.toFixed(0),
+            shown: ratioText(c.shown),
+            usable: ratioText(c.usable),
+            'sign-in after the first tap': ratioText(c.signIn),
+            'taps lost': c.tapsLost,
+            'JS gzip': ratioText(c.gzipBytes / c.floorGzipBytes),
+          },
+        ]),
+      ),
+    );
+    const startUpResult = {
+      cases,
+      worstShown: worst('shown').shown,
+      worstUsable: worst('usable').usable,
+      worstSignIn: worst('signIn').signIn,
+      tapsLost: cases.reduce((sum, c) => sum + c.tapsLost, 0),
+      gzipBytes: Math.max(...cases.map((c) => c.gzipBytes)),
+      floorGzipBytes: Math.max(...cases.map((c) => c.floorGzipBytes)),
+    };
+    console.log(
+      `first screen, worst of ${cases.length} cases: shown ${ratioText(startUpResult.worstShown)}, usable ${ratioText(startUpResult.worstUsable)}, taps lost ${startUpResult.tapsLost}`,
+    );
     if (startOnly) {
-      const ms = (values) => median(values).toFixed(0);
-      console.table({
-        'first screen shown at 4× (ms)': {
-          app: ms(app.map((r) => r.firstScreenMs)),
-          floor: ms(floor.map((r) => r.firstScreenMs)),
-        },
-        'first screen usable at 4× (ms)': { app: ms(app.map((r) => r.skipUsableMs)), floor: '' },
-        'that tap → sign-in at 4× (ms)': { app: ms(app.map((r) => r.skipToSignInMs)), floor: '' },
-        'start-up JS (gzip bytes)': {
-          app: ms(app.map((r) => r.gzipBytes)),
-          floor: ms(floor.map((r) => r.gzipBytes)),
-        },
-      });
+      writeFileSync(
+        join(outDir, 'results.json'),
+        JSON.stringify({ startUp: startUpResult }, null, 2),
+      );
       return;
     }
     const home = [];
@@ -582,16 +670,7 @@ async function main() {
 
     const result = {
       runs,
-      startUpGzipBytes: {
-        app: median(app.map((r) => r.gzipBytes)),
-        floor: median(floor.map((r) => r.gzipBytes)),
-      },
-      firstScreenMs4x: {
-        app: median(app.map((r) => r.firstScreenMs)),
-        floor: median(floor.map((r) => r.firstScreenMs)),
-      },
-      skipUsableMs4x: median(app.map((r) => r.skipUsableMs)),
-      skipToSignInMs4x: median(app.map((r) => r.skipToSignInMs)),
+      startUp: startUpResult,
       homeSectionsAfterSignInMs4x: median(home),
       taps4x: summariseJourneys(taps4),
       taps1x: summariseJourneys(taps1),
@@ -609,33 +688,34 @@ async function main() {
     const ratio = (a, b) => (a / b).toFixed(2) + '×';
     const rows = [
       [
-        'start-up JS (gzip bytes)',
-        result.startUpGzipBytes.app,
-        result.startUpGzipBytes.floor,
-        ratio(result.startUpGzipBytes.app, result.startUpGzipBytes.floor),
-        '≤ 2.3× floor',
-      ],
-      [
-        'first screen shown at 4×, from navigation start (ms)',
-        result.firstScreenMs4x.app.toFixed(0),
-        result.firstScreenMs4x.floor.toFixed(0),
-        ratio(result.firstScreenMs4x.app, result.firstScreenMs4x.floor),
+        'start-up JS until sign-in after the first "Skip" (gzip bytes, most of any case)',
+        startUpResult.gzipBytes,
+        startUpResult.floorGzipBytes,
+        ratio(startUpResult.gzipBytes, startUpResult.floorGzipBytes),
         '≤ 2.0× floor',
       ],
       [
-        'first screen usable ("Skip" tap works) at 4× (ms)',
-        result.skipUsableMs4x.toFixed(0),
-        result.firstScreenMs4x.floor.toFixed(0),
-        ratio(result.skipUsableMs4x, result.firstScreenMs4x.floor),
-        '≤ 3.0× floor',
+        `first screen shown at 4×, worst of ${cases.length} (4 windows × 2 networks), to the floor's text`,
+        '',
+        '',
+        ratioText(startUpResult.worstShown),
+        '≤ 1.0× floor',
       ],
       [
-        'that first "Skip" tap → sign-in shown at 4× (ms)',
-        result.skipToSignInMs4x.toFixed(0),
+        'first screen usable (the app live) at 4×, worst',
         '',
         '',
+        ratioText(startUpResult.worstUsable),
+        '≤ 2.0× floor',
+      ],
+      [
+        'sign-in shown after one "Skip" tap made as the screen was shown, worst',
+        '',
+        '',
+        ratioText(startUpResult.worstSignIn),
         '',
       ],
+      ['first taps lost', startUpResult.tapsLost, '', '', '0'],
       [
         'Sign In → three sections at 4× (ms)',
         result.homeSectionsAfterSignInMs4x.toFixed(0),

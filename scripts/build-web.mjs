@@ -12,6 +12,7 @@ import { injectManifest } from 'workbox-build';
 
 import { addPrerenderedScreen } from './prerender.mjs';
 import { checkWebPrimitives } from './webPrimitives.mjs';
+import { addFaceSubsets } from './webFonts.mjs';
 
 const workerSource = fileURLToPath(new URL('../web/service-worker.js', import.meta.url));
 
@@ -76,7 +77,11 @@ export async function addServiceWorker(outDir) {
       swSrc,
       swDest: join(outDir, 'sw.js'),
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,ttf,png,webp,jpg,gif,svg,ico,webmanifest}'],
+      // The faces' licences travel with them.
+      globPatterns: [
+        '**/*.{html,js,ttf,woff2,png,webp,jpg,gif,svg,ico,webmanifest}',
+        '**/LICENSE*',
+      ],
       globIgnores: ['sw.js'],
       // The later-pages chunk is the largest file; nothing of the app may be left out.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -104,6 +109,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const outDir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   try {
     if (!args.includes('--worker-only')) exportWeb(outDir);
+    const subsets = await addFaceSubsets(outDir);
+    for (const { url, ttf, woff2 } of subsets ?? []) {
+      console.log(`face subset: ${url.split('/').pop()} ${ttf} → ${woff2} bytes`);
+    }
     const prerendered = await addPrerenderedScreen(outDir);
     if (prerendered) {
       const { bytes, darkFits } = prerendered;

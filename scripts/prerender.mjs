@@ -12,10 +12,29 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minify } from 'terser';
 
+import { fitLength } from './prerenderFit.mjs';
+
 const gateSource = fileURLToPath(new URL('../web/prerender-gate.js', import.meta.url));
 
-/** What the markup is drawn for; the gate compares the page with it. */
-const WINDOW = { width: 375, height: 812 };
+/** The window the markup's classes and text are drawn at. */
+const BASE_WINDOW = { width: 375, height: 812 };
+/**
+ * The other windows the first screen is drawn at: each length is then written as the expression of
+ * the window that gives it at all of them, so the markup fits any window in their range. Heights
+ * below 700 and both sides of the picture's fit (wide or tall windows) are among them.
+ */
+const SAMPLE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 393, height: 873 },
+  { width: 414, height: 736 },
+  { width: 320, height: 900 },
+  { width: 768, height: 1024 },
+  { width: 800, height: 1280 },
+];
 const PATHS = ['/', '/onboarding'];
 const THEME_KEY = 'tavelo:ThemeModeStore';
 const DARK_RECORD = JSON.stringify({ mode: 2 });
@@ -74,7 +93,34 @@ function installCapture() {
     walk(root, '#root');
     window.__tavelo_places = places;
     const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+    // Every element's declarations, each with where it comes from: a class's rule or its own style.
+    const classRules = {};
+    for (const rule of sheet ? sheet.cssRules : []) {
+      if (!rule.selectorText || !/^\.[\w-]+$/.test(rule.selectorText)) continue;
+      const declarations = {};
+      for (const name of rule.style) declarations[name] = rule.style.getPropertyValue(name);
+      classRules[rule.selectorText.slice(1)] = declarations;
+    }
+    const elements = [...places.keys()].slice(1).map((element) => {
+      const declarations = {};
+      for (const name of element.classList) {
+        for (const [property, value] of Object.entries(classRules[name] ?? {}))
+          declarations[property] = { value, from: name };
+      }
+      // An icon's size is in its attributes; written into its style, the same length wins.
+      if (element instanceof SVGSVGElement) {
+        for (const property of ['width', 'height']) {
+          const value = element.getAttribute(property);
+          if (value !== null && /^[\d.]+$/.test(value))
+            declarations[property] = { value: `${value}px`, from: null };
+        }
+      }
+      for (const property of element.style)
+        declarations[property] = { value: element.style.getPropertyValue(property), from: null };
+      return { selector: places.get(element), tag: element.tagName, declarations };
+    });
     window.__tavelo_first_screen = {
+      elements,
       markup: document.getElementById('root').innerHTML,
       sheet: sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : '',
       properties,
@@ -85,9 +131,9 @@ function installCapture() {
   };
 }
 
-async function capture(browser, origin, themeRecord) {
+async function capture(browser, origin, themeRecord, window = BASE_WINDOW) {
   const context = await browser.newContext({
-    viewport: WINDOW,
+    viewport: window,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
@@ -135,6 +181,95 @@ async function capture(browser, origin, themeRecord) {
   }
 }
 
+/** The same elements, in the same places, with the same declared properties. */
+const shapeOf = (screen) => screen.elements.map((e) => `${e.selector}:${e.tag}`).join(',');
+
+/**
+ * Rewrites the base drawing's lengths as expressions of the window, from the drawings at the
+ * sample windows, in each element's own style (the classes and their rules stay the app's, which
+ * its later pages share). Windows whose drawing has other elements are left out of the range the
+ * gate accepts.
+ */
+async function fitToWindows(browser, base, samples) {
+  const same = samples.filter((s) => shapeOf(s.screen) === shapeOf(base));
+  const all = [{ window: BASE_WINDOW, screen: base }, ...same];
+  const inline = [];
+  let expressions = 0;
+  const unfitted = [];
+  base.elements.forEach((element, index) => {
+    for (const [property, { value }] of Object.entries(element.declarations)) {
+      const series = all.map(({ window, screen }) => ({
+        window,
+        value: screen.elements[index].declarations[property]?.value ?? '',
+      }));
+      if (series.every((s) => s.value === value)) continue;
+      const css = fitLength(series);
+      if (css === null) {
+        unfitted.push(`${element.selector} ${property}: ${series.map((s) => s.value).join(' ')}`);
+        continue;
+      }
+      expressions += 1;
+      // Into the element's own style, never into its class's rule: the same class (one length at
+      // the base window) stands for that length on every other page too.
+      inline.push({ selector: element.selector, property, css });
+    }
+  });
+  if (unfitted.length > 0) {
+    // The markup would be wrong somewhere: it is kept for the base window alone.
+    console.warn(`first screen: no window expression for\n  ${unfitted.join('\n  ')}`);
+    return { ...base, windows: [toRange([BASE_WINDOW])], expressions };
+  }
+  const page = await browser.newPage();
+  try {
+    const markup = await page.evaluate(
+      ({ markup, inline }) => {
+        const root = document.createElement('div');
+        root.id = 'root';
+        root.innerHTML = markup;
+        for (const { selector, property, css } of inline) {
+          const element = root.querySelector(selector.replace(/^#root/, ':scope'));
+          if (!element) throw new Error(`no element ${selector}`);
+          // As text: set through the element's style, the value would be written back with its
+          // factors cut to six digits (a 370 px picture would come out 369.98 px wide).
+          const kept = (element.getAttribute('style') ?? '')
+            .split(/;\s*/)
+            .filter((d) => d && d.slice(0, d.indexOf(':')).trim() !== property);
+          element.setAttribute('style', [...kept, `${property}: ${css}`].join('; ') + ';');
+        }
+        return root.innerHTML;
+      },
+      { markup: base.markup, inline },
+    );
+    const drawn = all.map((s) => s.window);
+    const left = samples.filter((s) => !same.includes(s)).map((s) => s.window);
+    for (const window of left)
+      console.warn(`first screen: drawn otherwise at ${window.width} × ${window.height}`);
+    return { markup, sheet: base.sheet, windows: [toRange(drawn, left)], expressions };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The window sizes between the drawn ones; where a window drew other elements, the range stops
+ * short of its height (the layouts that change do so below some height).
+ */
+function toRange(drawn, left = []) {
+  const heights = drawn.map((w) => w.height);
+  let minHeight = Math.min(...heights);
+  let maxHeight = Math.max(...heights);
+  for (const w of left) {
+    if (w.height < BASE_WINDOW.height) minHeight = Math.max(minHeight, w.height + 1);
+    else maxHeight = Math.min(maxHeight, w.height - 1);
+  }
+  return {
+    minWidth: Math.min(...drawn.map((w) => w.width)),
+    maxWidth: Math.max(...drawn.map((w) => w.width)),
+    minHeight,
+    maxHeight,
+  };
+}
+
 const rules = [
   // Turned down: hidden until the app removes it and renders afresh.
   'html[data-prerender="off"] #root > * { display: none; }',
@@ -143,6 +278,8 @@ const rules = [
   `html[data-prerender="inert"] #launch-hold { opacity: 0; pointer-events: none; transition: opacity ${LAUNCH_FADE_MS}ms ease-out; }`,
   // Not live yet: a swipe would move the pager under an app that does not know.
   'html[data-prerender="inert"] #root * { touch-action: none; }',
+  // A kept tap's button, until the app answers it (the text button's pressed look).
+  'html[data-prerender] [data-prerender-pressed] { opacity: 0.6; }',
 ];
 
 /** Renders the first screen in light and in dark mode and writes it into outDir/index.html. */
@@ -157,9 +294,15 @@ export async function addPrerenderedScreen(outDir) {
   });
   let light;
   let dark;
+  let fitted;
   try {
     light = await capture(browser, origin, null);
     dark = await capture(browser, origin, DARK_RECORD);
+    const samples = [];
+    for (const window of SAMPLE_WINDOWS) {
+      samples.push({ window, screen: await capture(browser, origin, null, window) });
+    }
+    fitted = await fitToWindows(browser, light, samples);
   } finally {
     await browser.close();
     server.close();
@@ -178,7 +321,7 @@ export async function addPrerenderedScreen(outDir) {
   });
   const conditions = {
     paths: PATHS,
-    window: WINDOW,
+    windows: fitted.windows,
     themeKey: THEME_KEY,
     light: light.properties,
     dark: darkFits ? dark.properties : null,
@@ -190,19 +333,36 @@ export async function addPrerenderedScreen(outDir) {
   const source = template.replace('})(CONDITIONS);', () => `})(${JSON.stringify(conditions)});`);
   const gate = (await minify(source)).code;
   // `</` cannot occur in the sheet as the app writes it; refuse if it does.
-  if (/<\//.test(light.sheet)) throw new Error('unexpected </ in the style sheet');
+  if (/<\//.test(fitted.sheet)) throw new Error('unexpected </ in the style sheet');
   // A file rather than an inline script: the page's policy runs no inline script at all. It
   // blocks the parser, as it must: it decides before the markup below can be painted.
   writeFileSync(join(outDir, GATE_FILE), gate);
+  // The first picture is the screen's largest paint: asked for with the page, not once the
+  // body's rules have been applied.
+  const picturePreloads = light.pictures
+    .slice(0, 1)
+    .map(
+      ({ image }) =>
+        `<link rel="preload" as="image" fetchpriority="high" href="${image.slice(5, -2)}" />`,
+    )
+    .join('');
   const head =
-    `<style id="react-native-stylesheet">${light.sheet}</style>` +
+    picturePreloads +
+    `<style id="react-native-stylesheet">${fitted.sheet}</style>` +
     `<style>${[...rules, ...pictureRules].join('\n')}</style>` +
     `<script src="/${GATE_FILE}"></script>`;
   const root = /<div id="root"><\/div>/;
   if (!root.test(html)) throw new Error(`${pagePath} has no empty root element`);
   writeFileSync(
     pagePath,
-    html.replace('</head>', `${head}</head>`).replace(root, `<div id="root">${light.markup}</div>`),
+    html
+      .replace('</head>', `${head}</head>`)
+      .replace(root, () => `<div id="root">${fitted.markup}</div>`),
   );
-  return { bytes: light.markup.length + light.sheet.length, darkFits };
+  return {
+    bytes: fitted.markup.length + fitted.sheet.length,
+    darkFits,
+    windows: fitted.windows,
+    expressions: fitted.expressions,
+  };
 }

@@ -1,7 +1,9 @@
 // A tiny static server for the web export: the app's page for deep paths, 404 for a missing file.
-import { createReadStream } from 'node:fs';
+// It compresses as any host does (brotli or gzip), so that byte and network figures are a host's.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import staticFiles from './staticFiles.js';
 
@@ -21,9 +23,59 @@ const types = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// Text and TrueType compress well; WOFF2 and the pictures are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.ico',
+]);
+/** Compressed bodies by encoding, file and modification time: each file is compressed once. */
+const compressed = new Map();
+
+function sendFile(req, res, status, file, headers) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const encoding = !COMPRESSIBLE.has(extname(file))
+    ? null
+    : /\bbr\b/.test(accepted)
+      ? 'br'
+      : /\bgzip\b/.test(accepted)
+        ? 'gzip'
+        : null;
+  if (encoding === null) {
+    res.writeHead(status, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const { ino, size, mtimeMs } = statSync(file);
+  const key = `${encoding} ${file} ${ino} ${size} ${mtimeMs}`;
+  let body = compressed.get(key);
+  if (body === undefined) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  res.writeHead(status, {
+    ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  });
+  res.end(body);
+}
 
 createServer((req, res) => {
   const urlPath = (req.url ?? '/').split('?')[0];
@@ -36,9 +88,8 @@ createServer((req, res) => {
     res.end('not found');
     return;
   }
-  res.writeHead(status, {
+  sendFile(req, res, status, file, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
-  createReadStream(file).pipe(res);
 }).listen(port, 'localhost', () => console.log(`serving ${root} on http://localhost:${port}`));

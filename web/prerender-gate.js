@@ -4,7 +4,8 @@
 // the page for the start-up code (src/app/prerender.web.ts):
 //   data-prerender="off"   the markup is hidden and the app renders afresh;
 //   data-prerender="wait"  kept, hidden until the first screen's faces can be drawn;
-//   data-prerender="inert" kept and shown, but not live until the app has hydrated it;
+//   data-prerender="inert" kept and shown, but not live until the app has hydrated it (taps, swipes
+//                          and keys on it are kept and handed to the app then);
 //   data-prerender-pictures the markup's pictures come from the page until the app's have loaded.
 /* global CONDITIONS */
 (function (conditions) {
@@ -15,7 +16,7 @@
     if (
       values === null ||
       conditions.paths.indexOf(location.pathname) < 0 ||
-      !sameWindow(conditions.window) ||
+      !fittingWindow(conditions.windows) ||
       !noInsets()
     ) {
       values = null;
@@ -62,12 +63,19 @@
     return null;
   }
 
-  // The window size as react-native-web reads it: every length of the screen comes from it.
-  function sameWindow(size) {
+  // The window size as react-native-web reads it: the markup's lengths are expressions of it,
+  // found right by the build between the window sizes it drew the screen at.
+  function fittingWindow(ranges) {
     const viewport = window.visualViewport;
     const width = viewport ? Math.round(viewport.width * viewport.scale) : html.clientWidth;
     const height = viewport ? Math.round(viewport.height * viewport.scale) : html.clientHeight;
-    return width === size.width && height === size.height;
+    return ranges.some(
+      (r) =>
+        width >= r.minWidth &&
+        width <= r.maxWidth &&
+        height >= r.minHeight &&
+        height <= r.maxHeight,
+    );
   }
 
   // The markup was drawn without safe-area insets.
@@ -96,18 +104,130 @@
   Promise.all(faces).then(show, show);
 
   // Until the app is live, nothing may scroll the pager or move focus under it: the app would
-  // start from a position the page no longer shows. Taps find no handler yet and do nothing.
+  // start from a position the page no longer shows. A tap, a swipe or a key is kept instead (the
+  // pressed element shown pressed) and handed to the app once it is live, once each.
   // The listeners go once it is live: blocking listeners make every later scroll wait for the
   // main thread.
-  const held = ['wheel', 'touchmove', 'keydown'];
-  const options = { capture: true, passive: false };
+  // The gate runs before the markup is parsed: the root is looked up when needed.
+  let root = null;
+  const kept = [];
+  let pressed = null;
+  let touch = null;
+  const placeOf = (element) => {
+    const steps = [];
+    for (let e = element; e && e !== root; e = e.parentElement) {
+      if (!e.parentElement) return null;
+      steps.unshift(Array.prototype.indexOf.call(e.parentElement.children, e));
+    }
+    return steps;
+  };
+  const elementAt = (steps) => {
+    let e = root;
+    for (const step of steps) e = e && e.children[step];
+    return e || null;
+  };
+  const inScreen = (target) => {
+    root = root || document.getElementById('root');
+    return target instanceof Element && root !== null && root.contains(target) && target !== root;
+  };
+  const press = (target) => {
+    const button = target.closest('[role="button"]');
+    if (pressed !== null && pressed !== button) pressed.removeAttribute('data-prerender-pressed');
+    pressed = button && root.contains(button) ? button : null;
+    if (pressed !== null) pressed.setAttribute('data-prerender-pressed', '');
+  };
+  const unpress = () => {
+    if (pressed !== null) pressed.removeAttribute('data-prerender-pressed');
+    pressed = null;
+  };
+  const onDown = (event) => {
+    if (!inScreen(event.target)) return;
+    press(event.target);
+    const point = event.touches ? event.touches[0] : event;
+    touch = { x: point.clientX, y: point.clientY, target: event.target };
+  };
+  const onUp = (event) => {
+    if (touch === null) return;
+    const point = event.changedTouches ? event.changedTouches[0] : event;
+    const dx = point.clientX - touch.x;
+    const dy = point.clientY - touch.y;
+    if (Math.abs(dx) > 30 && Math.abs(dx) > Math.abs(dy)) {
+      // A swipe: the page the pager would have gone to. The tap's click does not follow.
+      let scroller = touch.target;
+      while (scroller && scroller !== root && scroller.scrollWidth <= scroller.clientWidth)
+        scroller = scroller.parentElement;
+      if (scroller && scroller !== root)
+        kept.push({ kind: 'swipe', place: placeOf(scroller), pages: dx < 0 ? 1 : -1 });
+      unpress();
+    }
+    touch = null;
+  };
+  const onClick = (event) => {
+    if (!inScreen(event.target)) return;
+    event.preventDefault();
+    const button = event.target.closest('[role="button"]') || event.target;
+    // A second tap before the app is live would act twice on a screen the first has left.
+    if (kept.some((k) => k.kind === 'tap')) return;
+    kept.push({ kind: 'tap', place: placeOf(button) });
+    press(button);
+  };
+  const onKey = (event) => {
+    // Focus may move: the app keeps the page's elements as they are.
+    if (event.key === 'Tab') return;
+    event.preventDefault();
+    if (event.repeat) return;
+    const target = inScreen(event.target) ? event.target : null;
+    const button = target && target.closest('[role="button"]');
+    if (button && (event.key === 'Enter' || event.key === ' ')) {
+      // One press of a button is kept, however it came (the first leaves the screen).
+      if (kept.some((k) => k.kind === 'tap')) return;
+      kept.push({ kind: 'tap', place: placeOf(button) });
+      press(button);
+    } else {
+      kept.push({
+        kind: 'key',
+        place: target && placeOf(target),
+        key: event.key,
+        code: event.code,
+      });
+    }
+  };
   const hold = (event) => event.preventDefault();
-  for (const type of held) addEventListener(type, hold, options);
+  const listeners = [
+    ['wheel', hold],
+    ['touchmove', hold],
+    ['keydown', onKey],
+    ['touchstart', onDown],
+    ['mousedown', onDown],
+    ['touchend', onUp],
+    ['mouseup', onUp],
+    ['touchcancel', unpress],
+    ['click', onClick],
+  ];
+  const options = { capture: true, passive: false };
+  for (const [type, listener] of listeners) addEventListener(type, listener, options);
+  const replay = (input) => {
+    const element = input.place === null ? document.body : elementAt(input.place);
+    if (!element) return;
+    if (input.kind === 'tap') element.click();
+    else if (input.kind === 'swipe')
+      element.scrollBy({ left: input.pages * element.clientWidth, behavior: 'smooth' });
+    else {
+      const init = { key: input.key, code: input.code, bubbles: true, cancelable: true };
+      element.dispatchEvent(new KeyboardEvent('keydown', init));
+      element.dispatchEvent(new KeyboardEvent('keyup', init));
+    }
+  };
   const live = new MutationObserver(() => {
     const state = html.getAttribute('data-prerender');
     if (state === 'wait' || state === 'inert') return;
-    for (const type of held) removeEventListener(type, hold, options);
+    for (const [type, listener] of listeners) removeEventListener(type, listener, options);
     live.disconnect();
+    unpress();
+    // Turned down, the markup is gone and what was done on it with it. Live, the app's handlers
+    // are in place once the hydrating task (and its effects) has ended.
+    if (state === 'off') return;
+    setTimeout(() => kept.splice(0).forEach(replay), 0);
   });
   live.observe(html, { attributes: true, attributeFilter: ['data-prerender'] });
 })(CONDITIONS);

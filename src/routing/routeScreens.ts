@@ -55,10 +55,12 @@ export const ProfileViewScreen = () =>
   (
     require('@/screens/profile/ProfileViewScreen') as typeof import('@/screens/profile/ProfileViewScreen')
   ).ProfileViewScreen;
-export const PlaceDetailsScreen = () =>
-  (
-    require('@/screens/discovery/PlaceDetailsScreen') as typeof import('@/screens/discovery/PlaceDetailsScreen')
-  ).PlaceDetailsScreen;
+export const PlaceDetailsScreen = async () => {
+  const page =
+    require('@/screens/discovery/PlaceDetailsScreen') as typeof import('@/screens/discovery/PlaceDetailsScreen');
+  await page.loadPlaceDetailsLibraries();
+  return page.PlaceDetailsScreen;
+};
 export const ConversationScreen = () =>
   (
     require('@/screens/messaging/ConversationScreen') as typeof import('@/screens/messaging/ConversationScreen')

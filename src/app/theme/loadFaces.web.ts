@@ -32,8 +32,17 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
     await Font.loadAsync(faces);
     return;
   }
+  const declared = new Set<string>();
+  document.fonts.forEach((face) => declared.add(face.family.replace(/^"|"$/g, '')));
   await Promise.all(
     Object.entries(faces).map(async ([name, source]) => {
+      // The page declares the first screen's faces (the export: as subsets of the app's
+      // characters, already preloaded); loading them from the package file would fetch them twice.
+      if (declared.has(name)) {
+        await document.fonts.load(`16px "${name}"`);
+        loaded.add(name);
+        return;
+      }
       const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
       (document.fonts as FaceSet).add(face);
       // A stalled file must not hold the launch image: past the limit this fails (start-up

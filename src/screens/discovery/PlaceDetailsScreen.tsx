@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { atoms } from '@/app/theme/atoms';
 import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
@@ -15,8 +14,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 import { useRowMouseDrag } from '@/ui/useRowMouseDrag';
 
-import { DraggableSheet } from './DraggableSheet';
-
+import { loadSheetLibraries } from './loadSheetLibraries';
 const DESCRIPTION =
   'You will get a complete travel package on the beaches. Packages in the form of airline tickets, recommended Hotel rooms, Transportation, Have you ever been on holiday to the Greek ETC...';
 /** Five copies end to end, nothing between them. */
@@ -60,7 +58,20 @@ const useStyles = makeStyles((s, c) => ({
   book: { alignSelf: 'stretch', height: s.h(56), marginTop: s.h(24) },
 }));
 
+let sheetLibraries: typeof import('./sheetLibraries') | null = null;
+
+/** Fetches the page's own libraries; the page is drawn only once they are in (its route waits). */
+export async function loadPlaceDetailsLibraries(): Promise<void> {
+  sheetLibraries ??= await loadSheetLibraries();
+}
+
+function loadedSheetLibraries(): typeof import('./sheetLibraries') {
+  if (sheetLibraries === null) throw new Error('the details page is drawn before its libraries');
+  return sheetLibraries;
+}
+
 export function PlaceDetailsScreen() {
+  const { GestureHandlerRootView, DraggableSheet } = loadedSheetLibraries();
   const { colors, scale } = useTheme();
   const { dark } = useThemeMode();
   const styles = useStyles();

@@ -1,0 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Android and iOS load one bundle: the libraries are there already.
+export const loadSheetLibraries = async () =>
+  require('./sheetLibraries') as typeof import('./sheetLibraries');
