@@ -6,6 +6,7 @@ function project(displayName, { watchPlugins: _global, ...preset }) {
   return {
     ...preset,
     displayName,
+    testEnvironment: '<rootDir>/tools/jest-environment.js',
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
     setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
     moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },
