@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import {
+  escapedNonImage,
+  expect,
+  nextFrames,
+  openAt,
+  pathOf,
+  screenshot,
+  test,
+  waitForPagesLoaded,
+  waitForQuietPage,
+} from './harness';
 import { dragSheet, scrollAround } from './stable';
 
 /** Scrolls a long list until its last entry is built and the scroll stops. */
@@ -8,7 +18,7 @@ async function scrollToEnd(page: Page, firstSelector: string, lastTestId: string
   let previous = -1;
   for (let i = 0; i < 200; i++) {
     const { top } = await scrollAround(page, firstSelector, 0, 3000);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
     if (top === previous && (await page.getByTestId(lastTestId).count()) > 0) return;
     previous = top;
   }
@@ -70,7 +80,7 @@ test.describe('home', () => {
     await expect(page.locator(tid('section-progress'))).toHaveCount(0);
     await screenshot(page, 'discovery-home-light');
     await scrollAround(page, tid('section-Popular Package'), 0, 900);
-    await page.waitForTimeout(300);
+    await waitForQuietPage(page);
     await screenshot(page, 'discovery-home-light-end');
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
@@ -192,7 +202,8 @@ test.describe('home drawn ahead of its first visit', () => {
     await openAt(page, '/home');
     await expect(homeCards(page)).toBeVisible();
     // Past the pages' loading ahead, when it would start.
-    await page.waitForTimeout(1500);
+    await waitForPagesLoaded(page);
+    await nextFrames(page);
     expect(await rehearsalPhase(page)).toBe('skipped');
     expect(await storeStats(page)).toEqual(WITH_HOME);
   });
@@ -301,9 +312,11 @@ for (const { name, location, tile } of LISTS) {
         requestAnimationFrame(check);
       }, tile);
       await page.mouse.move(180, 400);
+      // Paced by the page's frames, not the machine's clock: the same scroll per frame however
+      // busy the machine is.
       for (let i = 0; i < 40; i++) {
         await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(25);
+        await nextFrames(page);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       type Watch = { frames: number; missing: number[]; rowsScrolled: number };

@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   escapedNonImage,
   expect,
+  nextFrames,
   openAt,
   pathOf,
   readThemeRecord,
   screenshot,
   test,
 } from './harness';
+import { waitForRest } from './stable';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const themeSwitch = (page: Page) => page.getByRole('switch', { name: 'Dark theme' });
@@ -59,14 +61,14 @@ test.describe('profile menu', () => {
     await screenshot(page, 'profile-menu-light');
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     await screenshot(page, 'profile-menu-bottom-light');
     await page.mouse.wheel(0, -2000);
 
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
     await expect(page.getByText('1.0.0+1', { exact: true }).last()).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     await screenshot(page, 'profile-version-dialog-light');
     await page.mouse.click(20, 100);
     await expect(page.getByText('You are up to date')).toHaveCount(0);
@@ -92,7 +94,7 @@ test.describe('profile menu', () => {
     await openAt(page, '/profile');
     await button(page, 'Settings').click();
     await page.getByText('Theme', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(pathOf(page)).toBe('/profile');
     await expect(themeSwitch(page)).not.toBeChecked();
   });
@@ -122,7 +124,7 @@ test.describe('profile menu', () => {
     await button(page, 'Logout').click();
     await expect.poll(() => pathOf(page)).toBe('/onboarding');
     await page.goBack();
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(pathOf(page)).not.toBe('/profile');
     await expect(page.getByText('Reward Points')).toHaveCount(0);
   });
@@ -137,7 +139,7 @@ test.describe('dark profile screens', () => {
     await expect(page.getByText('Dark', { exact: true })).toBeVisible();
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     await screenshot(page, 'profile-version-dialog-dark');
     await page.keyboard.press('Escape');
     await expect(page.getByText('You are up to date')).toHaveCount(0);
@@ -150,7 +152,7 @@ test.describe('dark profile screens', () => {
     await openAt(page, '/profile');
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     await screenshot(page, 'profile-menu-bottom-dark');
   });
 
@@ -165,7 +167,7 @@ test.describe('dark profile screens', () => {
     await screenshot(page, 'profile-account-deletion-dark');
     await button(page, 'Delete Account').click();
     await expect(page.getByText('Delete Your Account?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     await screenshot(page, 'profile-delete-dialog-dark');
   });
 });
@@ -259,7 +261,7 @@ test.describe('bookmarks and previous trips', () => {
     expect(pictures.every((n) => n >= 1 && n <= 7)).toBe(true);
 
     await page.getByTestId('saved-place-0').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(pathOf(page)).toBe('/previous_trips');
 
     const grid = page.getByTestId('saved-places-grid');
@@ -270,7 +272,7 @@ test.describe('bookmarks and previous trips', () => {
         el.scrollTop = el.scrollHeight;
       });
       if (await page.getByTestId('saved-place-199').count()) break;
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
     await expect(page.getByTestId('saved-place-199')).toBeVisible();
     await expect(page.getByTestId('saved-place-200')).toHaveCount(0);
@@ -314,7 +316,7 @@ test.describe('account deletion', () => {
         ),
       ).toBeVisible();
       await page.mouse.click(20, 120);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
       await expect(page.getByText('Delete Your Account?')).toBeVisible();
       if (action === 'Confirm & Delete') await screenshot(page, 'profile-delete-dialog-light');
       await button(page, action).click();

@@ -15,7 +15,16 @@ import {
   utcDay,
   weeksInMonth,
 } from '../src/screens/schedule/scheduleDays';
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import {
+  escapedNonImage,
+  expect,
+  nextFrames,
+  openAt,
+  pathOf,
+  screenshot,
+  test,
+  waitForStill,
+} from './harness';
 
 // The shipped schedule, read the way the app reads it (same device zone as the browser).
 const shipped = (
@@ -69,7 +78,8 @@ async function swipe(page: Page, direction: 'left' | 'right') {
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger gives them.
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -138,9 +148,8 @@ test.describe('schedule tab', () => {
     await expect(page.getByTestId('month-title')).toBeVisible();
     const list = page.getByTestId('trip-list');
     for (let i = 0; i < 10; i++) await list.evaluate((el) => el.scrollBy(0, 2000));
-    await page.waitForTimeout(300);
     const rows = page.getByTestId('trip-row');
-    const last = (await rows.last().boundingBox())!;
+    const last = await waitForStill(page, rows.last());
     const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
     await screenshot(page, 'schedule-trips-end-light');
