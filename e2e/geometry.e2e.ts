@@ -363,3 +363,80 @@ for (const [W, H] of [
     }
   });
 }
+
+// The named colours on the elements that draw them, in both modes: fills near white, thin lines
+// and small markers change too few pixels for a screenshot to notice.
+const named = {
+  surface: ['rgb(255, 255, 255)', 'rgb(2, 2, 2)'],
+  fill: ['rgb(245, 243, 244)', 'rgba(61, 61, 61, 0.2)'],
+  outline: ['rgb(247, 247, 249)', 'rgb(45, 41, 38)'],
+  card: ['rgb(255, 255, 255)', 'rgba(61, 61, 61, 0.2)'],
+  greetingPill: ['rgb(247, 247, 249)', 'rgba(61, 61, 61, 0.2)'],
+  pageBackground: ['rgb(255, 255, 255)', 'rgb(15, 20, 22)'],
+  textSecondary: ['rgb(125, 132, 141)', 'rgb(125, 132, 141)'],
+  primary: [rgb.primary, rgb.primary],
+  accent: [rgb.accent, rgb.accent],
+  onlineBadge: ['rgb(105, 240, 174)', 'rgb(105, 240, 174)'],
+  white: ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+  inactiveBar: [rgb.inactiveBar, rgb.inactiveBar],
+} as const;
+
+type Colour = [element: string, testId: string, property: string, colour: keyof typeof named];
+const colours: Record<string, Colour[]> = {
+  '/home': [
+    ['greeting pill', 'greeting-pill', 'background-color', 'greetingPill'],
+    ['bell button', 'bell', 'background-color', 'fill'],
+  ],
+  '/message': [
+    ['preview card', 'message-preview-1', 'background-color', 'card'],
+    ['online badge', 'online-badge', 'background-color', 'onlineBadge'],
+    ['online badge ring', 'online-badge', 'border-top-color', 'white'],
+  ],
+  '/calender': [
+    ['calendar panel', 'calendar-panel', 'background-color', 'surface'],
+    ['calendar panel edge', 'calendar-panel', 'border-top-color', 'outline'],
+    ['today circle', 'today-circle', 'background-color', 'primary'],
+    ['day marker', 'day-marker', 'background-color', 'accent'],
+    ['trip row', 'trip-row', 'background-color', 'card'],
+  ],
+  '/place-details': [
+    ['details sheet', 'details-sheet', 'background-color', 'pageBackground'],
+    ['drag handle', 'drag-handle', 'background-color', 'textSecondary'],
+  ],
+  '/search': [
+    ['search tile', 'search-tile-0', 'background-color', 'card'],
+    ['field divider', 'search-divider', 'background-color', 'textSecondary'],
+  ],
+  '/profile': [['menu card', 'profile-menu-card', 'background-color', 'card']],
+  '/onboarding': [['inactive page bar', 'onboarding-bar-1', 'background-color', 'inactiveBar']],
+};
+
+for (const [mode, index] of [
+  ['light', 0],
+  ['dark', 1],
+] as const) {
+  test.describe(`named colours in ${mode}`, () => {
+    test.use({ contextOptions: { themeRecord: `{"mode":${index + 1}}` } });
+    test('on the elements that draw them', async ({ page }) => {
+      const wrong: string[] = [];
+      for (const [location, checks] of Object.entries(colours)) {
+        await openAt(page, location);
+        for (const [element, testId, property, colour] of checks) {
+          const target = page.getByTestId(testId).first();
+          await expect(target).toBeAttached();
+          const found = await target.evaluate(
+            (el, p) => getComputedStyle(el).getPropertyValue(p),
+            property,
+          );
+          const wanted = named[colour][index];
+          if (found !== wanted) {
+            wrong.push(
+              `${location} ${element} ${property} (${colour}): wanted ${wanted}, found ${found}`,
+            );
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+}
