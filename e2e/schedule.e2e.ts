@@ -219,7 +219,31 @@ test.describe('schedule tab', () => {
     test('shows “No events found” legibly', async ({ page }) => {
       await withScheduleText(page, emptyResult);
       await openAt(page, '/calender');
-      await expect(page.getByText('No events found')).toBeVisible();
+      const text = page.getByText('No events found');
+      await expect(text).toBeVisible();
+      // Legible: its colour against what it is drawn on has a contrast of 4.5 or more.
+      const contrast = await text.evaluate((el) => {
+        const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+        const luminance = (css: string) => {
+          const [r, g, b] = channels(css).map((v) => {
+            const c = v / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+        };
+        let node: Element | null = el;
+        let background = 'rgb(255, 255, 255)';
+        for (; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if ((channels(colour)[3] ?? 1) === 1) {
+            background = colour;
+            break;
+          }
+        }
+        const [a, b] = [luminance(getComputedStyle(el).color), luminance(background)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      expect(contrast).toBeGreaterThanOrEqual(4.5);
       await screenshot(page, 'schedule-empty-dark');
     });
   });
