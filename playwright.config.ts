@@ -10,9 +10,12 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   expect: {
     toHaveScreenshot: {
-      // The same machine draws the same pixels: allow a few pixels of anti-aliasing, no more.
-      maxDiffPixelRatio: 0.001,
-      threshold: 0.1,
+      // Repeated runs of one build differ by a colour distance below 0.007; the baselines drawn by
+      // another Chromium differ by up to 0.062 (resampled pictures, the bar's blur). Fewer pixels
+      // may differ than a 24 px icon or a short label covers; the geometry tables check the colours
+      // of the smaller parts.
+      maxDiffPixels: 64,
+      threshold: 0.07,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',
