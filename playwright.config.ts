@@ -10,11 +10,11 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   expect: {
     toHaveScreenshot: {
-      // Repeated runs of one build differ by a colour distance below 0.007; the baselines drawn by
-      // another Chromium differ by up to 0.062 (resampled pictures, the bar's blur). Fewer pixels
-      // may differ than a 24 px icon or a short label covers; the geometry tables check the colours
-      // of the smaller parts.
-      maxDiffPixels: 64,
+      // Repeated runs of one build differ by a colour distance below 0.007; the baselines, drawn on
+      // another machine, differ by up to 0.062 (resampled pictures, the bar's blur). Fewer pixels
+      // may differ than the smallest element a fault can change covers (the 7 × 7 day marker); the
+      // geometry tables check the colours and corners of the smaller parts.
+      maxDiffPixels: 16,
       threshold: 0.07,
       animations: 'disabled',
       caret: 'hide',

@@ -6,10 +6,8 @@ import {
   nextFrames,
   openAt,
   pathOf,
-  screenshot,
   test,
   waitForPagesLoaded,
-  waitForQuietPage,
 } from './harness';
 import { dragSheet, scrollAround } from './stable';
 
@@ -78,10 +76,6 @@ test.describe('home', () => {
     expect(states[0]).toBe('state: BestDestinationsInitial');
     expect(states.at(-1)).toBe('state: BestDestinationsLoaded');
     await expect(page.locator(tid('section-progress'))).toHaveCount(0);
-    await screenshot(page, 'discovery-home-light');
-    await scrollAround(page, tid('section-Popular Package'), 0, 900);
-    await waitForQuietPage(page);
-    await screenshot(page, 'discovery-home-light-end');
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 
@@ -224,7 +218,6 @@ test.describe('place details sheet', () => {
     expect(await sheetFraction(page)).toBeCloseTo(0.4 + 100 / 812, 1);
     await drag(page, -600);
     expect(await sheetFraction(page)).toBeCloseTo(0.7, 2);
-    await screenshot(page, 'discovery-details-light-open');
     // Starts on the description: with a mouse, a drag that starts on a picture drags the picture.
     await drag(page, 1000, 100);
     expect(await sheetFraction(page)).toBeCloseTo(0.4, 2);
@@ -276,7 +269,6 @@ for (const { name, location, tile } of LISTS) {
       const last = (await page.locator(tid(`${tile}199`)).boundingBox())!;
       const bar = (await page.locator(tid('bottom-bar')).boundingBox())!;
       expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
-      await screenshot(page, `discovery-${name}-light-end`);
     });
 
     test('every tile in view is built in every frame of a fast scroll on a slow CPU', async ({
@@ -367,13 +359,9 @@ test.describe('light colours', () => {
     await openAt(page, '/home/popular-places');
     expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.surfaceLight);
     expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
-    await screenshot(page, 'discovery-popular-places-light');
     await openAt(page, '/home/popular-packages');
-    await screenshot(page, 'discovery-popular-packages-light');
     await openAt(page, '/search');
-    await screenshot(page, 'discovery-search-light');
     await openAt(page, '/place-details');
-    await screenshot(page, 'discovery-details-light');
   });
 });
 
@@ -387,24 +375,19 @@ test.describe('dark mode', () => {
     await openAt(page, '/home/popular-places');
     expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.fillDark);
     expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
-    await screenshot(page, 'discovery-popular-places-dark');
 
     await openAt(page, '/home/popular-packages');
     expect(await style(page, tid('price-tag'), 'background-color')).toBe(rgb.orange);
-    await screenshot(page, 'discovery-popular-packages-dark');
 
     await openAt(page, '/search');
     expect(await style(page, tid('search-tile-0'), 'background-color')).toBe(rgb.fillDark);
     expect(await style(page, tid('search-divider'), 'background-color')).toBe('rgb(125, 132, 141)');
-    await screenshot(page, 'discovery-search-dark');
 
     await openAt(page, '/place-details');
     expect(await style(page, tid('details-sheet'), 'background-color')).toBe('rgb(15, 20, 22)');
-    await screenshot(page, 'discovery-details-dark');
 
     await openAt(page, '/home');
     await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
-    await screenshot(page, 'discovery-home-dark');
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 });
