@@ -7,6 +7,7 @@ function project(displayName, { watchPlugins: _global, passWithNoTests: _root, .
     ...preset,
     displayName,
     resolver: '<rootDir>/tools/jest-resolver.js',
+    testEnvironment: '<rootDir>/tools/jest-environment.js',
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/tools/jest-setup.js'],
     setupFilesAfterEnv: ['<rootDir>/tools/jest-after-env.js'],
     moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/src/$1' },

@@ -10,9 +10,12 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   expect: {
     toHaveScreenshot: {
-      // The same machine draws the same pixels: allow a few pixels of anti-aliasing, no more.
-      maxDiffPixelRatio: 0.001,
-      threshold: 0.1,
+      // Repeated runs of one build differ by a colour distance below 0.007; the baselines, drawn on
+      // another machine, differ by up to 0.062 (resampled pictures, the bar's blur). Fewer pixels
+      // may differ than the smallest element a fault can change covers (the 7 × 7 day marker); the
+      // geometry tables check the colours and corners of the smaller parts.
+      maxDiffPixels: 16,
+      threshold: 0.07,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',

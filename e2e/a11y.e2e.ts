@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { escapedNonImage, expect, openAt, routePaths, test } from './harness';
+import { waitForRest } from './stable';
 
 interface Scan {
   /** The location opened. */
@@ -94,9 +95,9 @@ for (const [theme, record] of [
       test(name, async ({ page, intercepted }) => {
         await openAt(page, entry.location);
         // Lazy screens and their first data arrive after the launch image.
-        await page.waitForTimeout(600);
+        await waitForRest(page);
         await entry.prepare?.(page);
-        await page.waitForTimeout(300);
+        await waitForRest(page);
         const findings = await scan(page);
         // Contrast that the fixed colours force is listed, not failed.
         const contrast = findings.filter((f) => f.rule === 'color-contrast');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import { escapedNonImage, expect, nextFrames, openAt, pathOf, screenshot, test } from './harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -24,7 +24,8 @@ async function swipe(page: Page, dx: number) {
   for (let i = 1; i <= 12; i++) {
     const point = { x: from + (dx * i) / 12, y: 300 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger gives them.
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -95,7 +96,7 @@ test.describe('onboarding', () => {
     await expect(page.getByText('Sign in now')).toBeVisible();
     expect(pathOf(page)).toBe('/signin');
     await page.goBack();
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     await expect(page.getByText('Life is short and the world is')).toHaveCount(0);
   });
 
@@ -155,7 +156,7 @@ test.describe('sign-in and sign-up', () => {
     const box = await line.boundingBox();
     if (!box) throw new Error('no two-run line');
     await page.mouse.click(box.x + 8, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(pathOf(page)).toBe('/signin');
     await expect(page.getByText('Sign up now')).toHaveCount(0);
   });

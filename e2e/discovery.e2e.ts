@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import {
+  escapedNonImage,
+  expect,
+  nextFrames,
+  openAt,
+  pathOf,
+  test,
+  waitForPagesLoaded,
+} from './harness';
 import { dragSheet, scrollAround } from './stable';
 
 /** Scrolls a long list until its last entry is built and the scroll stops. */
@@ -8,7 +16,7 @@ async function scrollToEnd(page: Page, firstSelector: string, lastTestId: string
   let previous = -1;
   for (let i = 0; i < 200; i++) {
     const { top } = await scrollAround(page, firstSelector, 0, 3000);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
     if (top === previous && (await page.getByTestId(lastTestId).count()) > 0) return;
     previous = top;
   }
@@ -68,10 +76,6 @@ test.describe('home', () => {
     expect(states[0]).toBe('state: BestDestinationsInitial');
     expect(states.at(-1)).toBe('state: BestDestinationsLoaded');
     await expect(page.locator(tid('section-progress'))).toHaveCount(0);
-    await screenshot(page, 'discovery-home-light');
-    await scrollAround(page, tid('section-Popular Package'), 0, 900);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'discovery-home-light-end');
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 
@@ -192,7 +196,8 @@ test.describe('home drawn ahead of its first visit', () => {
     await openAt(page, '/home');
     await expect(homeCards(page)).toBeVisible();
     // Past the pages' loading ahead, when it would start.
-    await page.waitForTimeout(1500);
+    await waitForPagesLoaded(page);
+    await nextFrames(page);
     expect(await rehearsalPhase(page)).toBe('skipped');
     expect(await storeStats(page)).toEqual(WITH_HOME);
   });
@@ -213,7 +218,6 @@ test.describe('place details sheet', () => {
     expect(await sheetFraction(page)).toBeCloseTo(0.4 + 100 / 812, 1);
     await drag(page, -600);
     expect(await sheetFraction(page)).toBeCloseTo(0.7, 2);
-    await screenshot(page, 'discovery-details-light-open');
     // Starts on the description: with a mouse, a drag that starts on a picture drags the picture.
     await drag(page, 1000, 100);
     expect(await sheetFraction(page)).toBeCloseTo(0.4, 2);
@@ -265,7 +269,6 @@ for (const { name, location, tile } of LISTS) {
       const last = (await page.locator(tid(`${tile}199`)).boundingBox())!;
       const bar = (await page.locator(tid('bottom-bar')).boundingBox())!;
       expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
-      await screenshot(page, `discovery-${name}-light-end`);
     });
 
     test('every tile in view is built in every frame of a fast scroll on a slow CPU', async ({
@@ -301,9 +304,11 @@ for (const { name, location, tile } of LISTS) {
         requestAnimationFrame(check);
       }, tile);
       await page.mouse.move(180, 400);
+      // Paced by the page's frames, not the machine's clock: the same scroll per frame however
+      // busy the machine is.
       for (let i = 0; i < 40; i++) {
         await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(25);
+        await nextFrames(page);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       type Watch = { frames: number; missing: number[]; rowsScrolled: number };
@@ -354,13 +359,9 @@ test.describe('light colours', () => {
     await openAt(page, '/home/popular-places');
     expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.surfaceLight);
     expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
-    await screenshot(page, 'discovery-popular-places-light');
     await openAt(page, '/home/popular-packages');
-    await screenshot(page, 'discovery-popular-packages-light');
     await openAt(page, '/search');
-    await screenshot(page, 'discovery-search-light');
     await openAt(page, '/place-details');
-    await screenshot(page, 'discovery-details-light');
   });
 });
 
@@ -374,24 +375,19 @@ test.describe('dark mode', () => {
     await openAt(page, '/home/popular-places');
     expect(await style(page, tid('place-tile-0'), 'background-color')).toBe(rgb.fillDark);
     expect(await style(page, `${tid('place-tile-0')} >> text=$894/Person`, 'color')).toBe(rgb.blue);
-    await screenshot(page, 'discovery-popular-places-dark');
 
     await openAt(page, '/home/popular-packages');
     expect(await style(page, tid('price-tag'), 'background-color')).toBe(rgb.orange);
-    await screenshot(page, 'discovery-popular-packages-dark');
 
     await openAt(page, '/search');
     expect(await style(page, tid('search-tile-0'), 'background-color')).toBe(rgb.fillDark);
     expect(await style(page, tid('search-divider'), 'background-color')).toBe('rgb(125, 132, 141)');
-    await screenshot(page, 'discovery-search-dark');
 
     await openAt(page, '/place-details');
     expect(await style(page, tid('details-sheet'), 'background-color')).toBe('rgb(15, 20, 22)');
-    await screenshot(page, 'discovery-details-dark');
 
     await openAt(page, '/home');
     await expect(page.getByText('⭐ 4.5').first()).toBeVisible();
-    await screenshot(page, 'discovery-home-dark');
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   escapedNonImage,
   expect,
+  nextFrames,
   openAt,
   pageBackground,
   waitForThemeChange,
@@ -10,7 +11,9 @@ import {
   readThemeRecord,
   routePaths,
   test,
+  waitForQuietPage,
 } from './harness';
+import { waitForRest } from './stable';
 
 const LIGHT_BG = 'rgb(255, 255, 255)';
 
@@ -196,7 +199,7 @@ async function showsOutcome(page: Page, shown: string, pathname: string, search:
   };
   let ok = await check();
   for (let attempt = 0; !ok && attempt < 40; attempt++) {
-    await page.waitForTimeout(50);
+    await nextFrames(page);
     ok = await check();
   }
   return { ok, route };
@@ -356,9 +359,19 @@ test('50 random bar taps, then 20 quick backs: no error, the highlight follows',
     last = slot;
     await page.mouse.click(centres[slot]!.x, centres[slot]!.y);
   }
-  await page.waitForTimeout(300);
+  await expect.poll(() => pathOf(page)).toBe(`/${slots[last]!.toLowerCase()}`);
+  await page.evaluate(() => {
+    const w = window as { __backs?: number };
+    w.__backs = 0;
+    addEventListener('popstate', () => (w.__backs = (w.__backs ?? 0) + 1));
+  });
   for (let i = 0; i < 20; i++) await page.evaluate(() => history.back());
-  await page.waitForTimeout(800);
+  // The backs have reached the app (the browser may fold quick ones together) and the page has
+  // stopped changing.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __backs?: number }).__backs))
+    .toBeGreaterThan(0);
+  await waitForQuietPage(page, 10);
 
   const path = pathOf(page);
   const expected = slots.find((name) => path === `/${name.toLowerCase()}`);
@@ -425,7 +438,7 @@ test.describe('remote pictures all failing', () => {
     }) => {
       const seen = watchErrors(page);
       await openAt(page, screen.location);
-      await page.waitForTimeout(800);
+      await waitForRest(page);
       const loaded = await boxesOf(page, screen.boxes);
 
       const failing = await page.context().newPage();
@@ -461,7 +474,7 @@ test.describe('remote pictures all failing', () => {
       await expect.poll(() => onScreen(screen.placeholder(screen.entries))).toBe(count);
       // No broken picture is left on screen in place of a stand-in.
       expect(await onScreen('img:not([src^="/"]):not([src^="http://localhost"])')).toBe(0);
-      await failing.waitForTimeout(300);
+      await waitForRest(failing);
       const failed = await boxesOf(failing, screen.boxes);
       expect(failed.length).toBeGreaterThan(0);
       expect(failed).toEqual(loaded);

@@ -89,12 +89,6 @@ test.describe('routes', () => {
     expect(pathOf(page)).toBe('/onboarding');
   });
 
-  test('/HOME shows the home tab inside the shell', async ({ page }) => {
-    await openAt(page, '/HOME');
-    await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  });
-
   test('/signin/forgot-password stacks sign-in below; back shows sign-in', async ({ page }) => {
     await openAt(page, '/signin/forgot-password');
     expect(pathOf(page)).toBe('/signin/forgot-password');
@@ -135,27 +129,48 @@ test.describe('routes', () => {
 });
 
 test.describe('main shell', () => {
-  test('a fresh shell at /profile highlights Profile', async ({ page }) => {
-    await openAt(page, '/profile');
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
-  });
-
-  test('tabs switch by tap, and browser back moves the highlight back', async ({ page }) => {
-    await openAt(page, '/home');
-    await page.getByRole('tab', { name: 'Calender' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/calender');
-    await expect(page.getByRole('tab', { name: 'Calender' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/home');
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  });
+  // The one highlighted tab after each step: a fresh shell at a spelling of its location, taps,
+  // and the browser's back and forward.
+  type Step = { tap: string } | 'back' | 'forward';
+  type Walk = [name: string, start: string, steps: [Step | 'open', string, string][]];
+  const walks: Walk[] = [
+    ['/HOME opens the home tab', '/HOME', [['open', '/home', 'Home']]],
+    ['/profile opens the profile tab', '/profile', [['open', '/profile', 'Profile']]],
+    [
+      'a tap switches, back moves the highlight back',
+      '/home',
+      [
+        ['open', '/home', 'Home'],
+        [{ tap: 'Calender' }, '/calender', 'Calender'],
+        ['back', '/home', 'Home'],
+      ],
+    ],
+    [
+      'back and forward walk the tabs',
+      '/profile',
+      [
+        ['open', '/profile', 'Profile'],
+        [{ tap: 'Message' }, '/message', 'Message'],
+        [{ tap: 'Profile' }, '/profile', 'Profile'],
+        ['back', '/message', 'Message'],
+        ['forward', '/profile', 'Profile'],
+      ],
+    ],
+  ];
+  for (const [name, start, steps] of walks) {
+    test(`highlight: ${name}`, async ({ page }) => {
+      for (const [step, path, tab] of steps) {
+        if (step === 'open') await openAt(page, start);
+        else if (step === 'back') await page.goBack();
+        else if (step === 'forward') await page.goForward();
+        else await page.getByRole('tab', { name: step.tap }).click();
+        await expect.poll(() => pathOf(page)).toBe(path);
+        await expect(page.getByTestId('bottom-bar')).toBeVisible();
+        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+        await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      }
+    });
+  }
 
   test('the search button leaves all four slots grey', async ({ page }) => {
     await openAt(page, '/home');
@@ -226,21 +241,5 @@ test.describe('browser history', () => {
     await expect.poll(() => pathOf(page)).toBe('/onboarding');
     await page.goBack();
     await expect.poll(() => page.url()).not.toContain('/nowhere');
-  });
-
-  test('browser back and forward walk the tabs, with the highlight following', async ({ page }) => {
-    await openAt(page, '/profile');
-    await page.getByRole('tab', { name: 'Message' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/message');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/profile');
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/message');
-    await page.goForward();
-    await expect.poll(() => pathOf(page)).toBe('/profile');
-    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
   });
 });

@@ -365,3 +365,101 @@ for (const [W, H] of [
     }
   });
 }
+
+// The named colours on the elements that draw them, in both modes: fills near white, thin lines
+// and small markers change too few pixels for a screenshot to notice.
+const named = {
+  surface: ['rgb(255, 255, 255)', 'rgb(2, 2, 2)'],
+  fill: ['rgb(245, 243, 244)', 'rgba(61, 61, 61, 0.2)'],
+  outline: ['rgb(247, 247, 249)', 'rgb(45, 41, 38)'],
+  card: ['rgb(255, 255, 255)', 'rgba(61, 61, 61, 0.2)'],
+  greetingPill: ['rgb(247, 247, 249)', 'rgba(61, 61, 61, 0.2)'],
+  pageBackground: ['rgb(255, 255, 255)', 'rgb(15, 20, 22)'],
+  textSecondary: ['rgb(125, 132, 141)', 'rgb(125, 132, 141)'],
+  primary: [rgb.primary, rgb.primary],
+  accent: [rgb.accent, rgb.accent],
+  onlineBadge: ['rgb(105, 240, 174)', 'rgb(105, 240, 174)'],
+  white: ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+  inactiveBar: [rgb.inactiveBar, rgb.inactiveBar],
+} as const;
+
+/** A computed value in both modes: a named colour, or the same text in each. */
+type Value = [
+  element: string,
+  testId: string,
+  property: string,
+  wanted: keyof typeof named | `${string}px` | 'visible' | '1',
+  inside?: string,
+];
+const values: Record<string, Value[]> = {
+  '/home': [
+    ['greeting pill', 'greeting-pill', 'background-color', 'greetingPill'],
+    ['greeting pill corner', 'greeting-pill', 'border-top-left-radius', '22px'],
+    ['bell button', 'bell', 'background-color', 'fill'],
+    ['bell button corner', 'bell', 'border-bottom-right-radius', '22px'],
+    ['bell icon', 'bell', 'visibility', 'visible', 'svg'],
+    ['bell icon', 'bell', 'opacity', '1', 'svg'],
+  ],
+  '/message': [
+    ['preview card', 'message-preview-1', 'background-color', 'card'],
+    ['preview card corner', 'message-preview-1', 'border-top-left-radius', '16px'],
+    ['preview card corner', 'message-preview-1', 'border-bottom-right-radius', '16px'],
+    ['online badge', 'online-badge', 'background-color', 'onlineBadge'],
+    ['online badge ring', 'online-badge', 'border-top-color', 'white'],
+  ],
+  '/calender': [
+    ['calendar panel', 'calendar-panel', 'background-color', 'surface'],
+    ['calendar panel edge', 'calendar-panel', 'border-top-color', 'outline'],
+    ['calendar panel corner', 'calendar-panel', 'border-top-right-radius', '5px'],
+    ['today circle', 'today-circle', 'background-color', 'primary'],
+    ['day marker', 'day-marker', 'background-color', 'accent'],
+    ['trip row', 'trip-row', 'background-color', 'card'],
+    ['trip row corner', 'trip-row', 'border-bottom-left-radius', '16px'],
+  ],
+  '/place-details': [
+    ['details sheet', 'details-sheet', 'background-color', 'pageBackground'],
+    ['details sheet corner', 'details-sheet', 'border-top-left-radius', '32px'],
+    ['drag handle', 'drag-handle', 'background-color', 'textSecondary'],
+  ],
+  '/search': [
+    ['search tile', 'search-tile-0', 'background-color', 'card'],
+    ['search tile corner', 'search-tile-0', 'border-bottom-right-radius', '16px'],
+    ['field divider', 'search-divider', 'background-color', 'textSecondary'],
+  ],
+  '/profile': [
+    ['menu card', 'profile-menu-card', 'background-color', 'card'],
+    ['menu card corner', 'profile-menu-card', 'border-top-left-radius', '16px'],
+  ],
+  '/onboarding': [['inactive page bar', 'onboarding-bar-1', 'background-color', 'inactiveBar']],
+};
+
+for (const [mode, index] of [
+  ['light', 0],
+  ['dark', 1],
+] as const) {
+  test.describe(`named colours, corners and icons in ${mode}`, () => {
+    test.use({ contextOptions: { themeRecord: `{"mode":${index + 1}}` } });
+    test('on the elements that draw them', async ({ page }) => {
+      const wrong: string[] = [];
+      for (const [location, checks] of Object.entries(values)) {
+        await openAt(page, location);
+        for (const [element, testId, property, colour, inside] of checks) {
+          const outer = page.getByTestId(testId).first();
+          const target = inside ? outer.locator(inside).first() : outer;
+          await expect(target).toBeAttached();
+          const found = await target.evaluate(
+            (el, p) => getComputedStyle(el).getPropertyValue(p),
+            property,
+          );
+          const wanted = colour in named ? named[colour as keyof typeof named][index] : colour;
+          if (found !== wanted) {
+            wrong.push(
+              `${location} ${element} ${property} (${colour}): wanted ${wanted}, found ${found}`,
+            );
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+    });
+  });
+}

@@ -4,9 +4,12 @@ import {
   expect,
   type Browser,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const placeholderPicture = readFileSync(join(__dirname, 'fixtures', 'placeholder.png'));
@@ -48,6 +51,8 @@ interface Intercepted {
 }
 
 interface Harness {
+  /** Serves a build folder on a port until the test ends, whatever its outcome; answers its base. */
+  serveBuild: (root: string, port: number) => Promise<string>;
   page: Page;
   /** Every request that tried to leave localhost (all were fulfilled locally or aborted). */
   intercepted: Intercepted[];
@@ -88,6 +93,17 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
   },
   consoleLines: async ({}, use) => {
     await use([]);
+  },
+  serveBuild: async ({}, use) => {
+    const servers: ChildProcess[] = [];
+    await use(async (root, port) => {
+      await ensurePortFree(port);
+      const server = spawn('node', ['scripts/serve.mjs', root, String(port)], { stdio: 'ignore' });
+      servers.push(server);
+      await waitForServer(server, port);
+      return `http://localhost:${port}`;
+    });
+    for (const server of servers) server.kill();
   },
   page: async ({ contextOptions, intercepted, consoleLines, baseURL }, use) => {
     const b = await browser();
@@ -154,6 +170,38 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
 
 export { expect };
 
+/** Fails with the reason when another process holds the port, not later as a wrong page. */
+async function ensurePortFree(port: number) {
+  await new Promise<void>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is in use (a server left by another run?)`)
+          : error,
+      ),
+    );
+    probe.listen(port, 'localhost', () => probe.close(() => resolve()));
+  });
+}
+
+async function waitForServer(server: ChildProcess, port: number) {
+  let exited: number | null | undefined;
+  server.once('exit', (code) => (exited = code));
+  await expect
+    .poll(
+      async () => {
+        if (exited !== undefined) throw new Error(`the server on ${port} exited (${exited})`);
+        return fetch(`http://localhost:${port}/`).then(
+          (response) => response.ok,
+          () => false,
+        );
+      },
+      { timeout: 15_000, message: `the server on ${port} did not start` },
+    )
+    .toBe(true);
+}
+
 /** Opens the app at a location and waits until the launch image is gone. */
 export async function openAt(page: Page, location: string, { waitForLaunch = true } = {}) {
   await page.goto(location);
@@ -191,9 +239,96 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** Waits out the 200 ms colour animation of a theme change (and a frame or two more). */
+/**
+ * Resolves once the page has drawn `count` more frames: input given before has been handled, and
+ * what its handlers changed is on screen. The signal a test waits for before it asserts that
+ * nothing happened.
+ */
+export async function nextFrames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
+}
+
+/** Waits until every page's module has arrived: the app's loading ahead is over. */
+export async function waitForPagesLoaded(page: Page) {
+  type Hooks = { __tavelo?: { pageLoadCount(): { loaded: number; total: number } } };
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const count = (window as Hooks).__tavelo?.pageLoadCount();
+          return count !== undefined && count.loaded === count.total;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits until an element's box is the same in two frames in a row (a scroll has come to rest). */
+export async function waitForStill(page: Page, target: Locator) {
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await nextFrames(page);
+      box = await target.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  return box!;
+}
+
+/** Resolves once the page's elements have not changed for `frames` frames in a row. */
+export async function waitForQuietPage(page: Page, frames = 5) {
+  const quiet = await page.evaluate(
+    (n) =>
+      new Promise<boolean>((resolve) => {
+        let still = 0;
+        let left = 1000;
+        const observer = new MutationObserver(() => (still = 0));
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        const tick = () => {
+          if (++still > n || --left <= 0) {
+            observer.disconnect();
+            resolve(still > n);
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+  if (!quiet) throw new Error('the page kept changing for 1000 frames');
+}
+
+/**
+ * Waits until the colour move of a theme change is over: the document's colour properties, which
+ * the move sets in every frame, are the same in two frames in a row (after the frame that handled
+ * the input).
+ */
 export async function waitForThemeChange(page: Page) {
-  await page.waitForTimeout(260);
+  await nextFrames(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const before = document.documentElement.style.cssText;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(document.documentElement.style.cssText === before),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 /** The computed background colour of the page's root view, as rgb(). */

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import {
+  escapedNonImage,
+  expect,
+  nextFrames,
+  openAt,
+  pathOf,
+  screenshot,
+  test,
+  waitForStill,
+} from './harness';
+import { waitForRest } from './stable';
 
 const previews = (page: Page) => page.locator('[data-testid^="message-preview-"]');
 
@@ -23,7 +33,7 @@ async function wheelUntilVisible(page: Page, testId: string, steps = 80) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= 600) return;
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
   }
 }
 
@@ -38,7 +48,8 @@ async function swipe(page: Page, fromX: number, toX: number, y = 450) {
       type: 'touchMove',
       touchPoints: point(fromX + ((toX - fromX) * i) / steps),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger gives them.
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -59,9 +70,9 @@ test.describe('messages list', () => {
 
     await wheelUntilVisible(page, 'message-preview-100');
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
     const last = page.getByTestId('message-preview-100');
     await expect(last).toBeVisible();
+    await waitForStill(page, last);
     expect(await previews(page).count()).toBeLessThanOrEqual(40);
     await expect(page.getByTestId('message-preview-101')).toHaveCount(0);
     const lastBox = await last.boundingBox();
@@ -85,14 +96,15 @@ test.describe('messages list', () => {
     await openAt(page, '/message');
     await wheelUntilVisible(page, 'message-preview-30');
     const tile = page.getByTestId('message-preview-30');
-    const before = await tile.boundingBox();
+    // Read where it rests, not where a scroll still under way has taken it.
+    const before = await waitForStill(page, tile);
     await tile.click();
     await expect(page.getByText('Ranvel Oskari')).toBeVisible();
     expect(pathOf(page)).toBe('/conversation');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => pathOf(page)).toBe('/message');
     await expect(tile).toBeVisible();
-    expect((await tile.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+    expect((await waitForStill(page, tile)).y).toBeCloseTo(before.y, 0);
     expect(escapedNonImage(intercepted)).toEqual([]);
   });
 
@@ -193,15 +205,15 @@ for (const [mode, record] of [
     test('look as designed', async ({ page, intercepted }) => {
       await openAt(page, '/message');
       await expect(previews(page).first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       await screenshot(page, `messaging-messages-${mode}`);
       await previews(page).first().click();
       await expect(page.getByText('Ranvel Oskari')).toBeVisible();
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       await screenshot(page, `messaging-conversation-${mode}`);
       await openAt(page, '/notification');
       await expect(page.locator('[data-testid^="notification-recent-"]').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       await screenshot(page, `messaging-notifications-${mode}`);
       expect(escapedNonImage(intercepted)).toEqual([]);
     });

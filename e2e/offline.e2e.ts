@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -226,20 +226,6 @@ function deploy(link: string, build: string) {
   renameSync(`${link}.next`, link);
 }
 
-async function startServer(root: string, port: number) {
-  const server = spawn('node', ['scripts/serve.mjs', root, String(port)], { stdio: 'ignore' });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://localhost:${port}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error(`the server on ${port} did not start`);
-}
-
 const builtBy = (page: Page) =>
   page
     .evaluate(() => (globalThis as { __taveloBuild?: string }).__taveloBuild ?? 'first')
@@ -260,19 +246,19 @@ async function keepsFirstBuild(page: Page, firstDir: string) {
 
 test('a new build: open pages keep working, the next load of the last one runs the new build', async ({
   page,
+  serveBuild,
 }) => {
-  // The ports after the main server's, one per test worker, so repeated runs do not collide.
-  const port = Number(process.env.E2E_PORT ?? 8090) + 1 + (test.info().parallelIndex % 5);
-  const base = `http://localhost:${port}`;
+  // The port after the main server's.
+  const port = Number(process.env.E2E_PORT ?? 8090) + 1;
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-update-'));
   const [first, next, served] = ['first', 'next', 'served'].map((name) => join(scratch, name));
   cpSync(buildDir, first!, { recursive: true });
   nextBuild(first!, next!);
   deploy(served!, first!);
-  const server = await startServer(served!, port);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
+    const base = await serveBuild(served!, port);
     await openAt(page, `${base}/home`);
     await precachedPaths(page);
     const other = await page.context().newPage();
@@ -316,7 +302,6 @@ test('a new build: open pages keep working, the next load of the last one runs t
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'offline-update-next-load');
   } finally {
-    server.kill();
     rmSync(scratch, { recursive: true, force: true });
   }
 });

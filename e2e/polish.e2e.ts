@@ -5,9 +5,11 @@ import {
   expect,
   openAt,
   pageBackground,
+  nextFrames,
   pathOf,
   screenshot,
   test,
+  waitForQuietPage,
 } from './harness';
 
 const LIGHT_BG = 'rgb(255, 255, 255)';
@@ -29,7 +31,8 @@ async function touchDrag(page: Page, fromX: number, toX: number, y = 450) {
       type: 'touchMove',
       touchPoints: point(fromX + ((toX - fromX) * i) / 10),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger gives them.
+    await nextFrames(page, 1);
   }
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -42,7 +45,7 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
   await page.mouse.up();
 }
@@ -91,7 +94,7 @@ test.describe('back over an open dialog', () => {
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.mouse.click(20, 780);
       await expect(page.getByText('Check your email')).toHaveCount(0);
-      await page.waitForTimeout(100);
+      await nextFrames(page);
       expect(pathOf(page)).toBe('/signin/forgot-password');
       await page.goBack();
       await expect.poll(() => pathOf(page)).toBe('/signin');
@@ -136,16 +139,17 @@ test.describe('pagers follow the pointer', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Recent');
     // Less than halfway and held: the selection stays.
     let lift = await touchDrag(page, 300, 200);
-    await page.waitForTimeout(50);
+    await nextFrames(page);
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Recent');
     await lift();
-    await page.waitForTimeout(1500);
+    await waitForQuietPage(page);
     await selectedTab(page).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
+    await waitForQuietPage(page);
     // Past halfway, the finger still down: the selection has moved.
     const from = await selectedTab(page).getAttribute('aria-label');
     lift = await touchDrag(page, 340, 100);
-    await page.waitForTimeout(50);
+    await nextFrames(page);
     await screenshot(page, 'polish-notifications-mid-swipe');
     const to = from === 'Recent' ? 'Earlier' : 'Achieved';
     expect(await selectedTab(page).getAttribute('aria-label')).toBe(to);
@@ -161,8 +165,14 @@ test.describe('pagers follow the pointer', () => {
     await expect(page.getByTestId('onboarding-bar-1').first()).toHaveCSS('width', '35px');
     // A short drag springs back.
     await mouseDrag(page, 200, 160, 620);
-    await page.waitForTimeout(500);
-    expect(await pager.evaluate((el) => el.scrollLeft)).toBe(375);
+    // Where the pager comes to rest: the same offset in two frames in a row.
+    const restingOffset = async () => {
+      const before = await pager.evaluate((el) => el.scrollLeft);
+      await nextFrames(page);
+      const after = await pager.evaluate((el) => el.scrollLeft);
+      return before === after ? after : null;
+    };
+    await expect.poll(restingOffset).toBe(375);
 
     await openAt(page, '/notification');
     await mouseDrag(page, 330, 60, 450);
@@ -217,30 +227,37 @@ test.describe('onboarding pages', () => {
 test.describe('theme change', () => {
   test('page and text colours move over 200 ms', async ({ page }) => {
     await openAt(page, '/profile');
-    const samples = await page.evaluate(async () => {
-      const root = document.querySelector('[data-testid="profile-menu"]')!;
-      const title = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'Theme',
-      )!;
-      const seen: { t: number; bg: string; text: string }[] = [];
-      const start = performance.now();
-      document.querySelector<HTMLInputElement>('input[aria-label="Dark theme"]')!.click();
-      while (performance.now() - start < 450) {
-        await new Promise(requestAnimationFrame);
-        let node: Element | null = root;
-        let bg = 'none';
-        while (node) {
-          const colour = getComputedStyle(node).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)') {
-            bg = colour;
-            break;
+    const samples = await page.evaluate(
+      async (dark) => {
+        const root = document.querySelector('[data-testid="profile-menu"]')!;
+        const title = Array.from(document.querySelectorAll('div')).find(
+          (d) => d.textContent === 'Theme',
+        )!;
+        const seen: { t: number; bg: string; text: string }[] = [];
+        const start = performance.now();
+        document.querySelector<HTMLInputElement>('input[aria-label="Dark theme"]')!.click();
+        // Frame by frame until two frames after the move has arrived (however long the frames take
+        // on a busy machine), with a bound for a move that never ends.
+        let after = 0;
+        for (let frame = 0; frame < 600 && after < 2; frame++) {
+          await new Promise(requestAnimationFrame);
+          let node: Element | null = root;
+          let bg = 'none';
+          while (node) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') {
+              bg = colour;
+              break;
+            }
+            node = node.parentElement;
           }
-          node = node.parentElement;
+          seen.push({ t: performance.now() - start, bg, text: getComputedStyle(title).color });
+          if (seen.at(-1)!.text === dark.text && bg === dark.bg) after++;
         }
-        seen.push({ t: performance.now() - start, bg, text: getComputedStyle(title).color });
-      }
-      return seen;
-    });
+        return seen;
+      },
+      { bg: DARK_BG, text: DARK_TEXT },
+    );
     // The colours move through colours between the two palettes (their timing is checked on a
     // fake clock below; frame times on a loaded machine say little).
     const moving = samples.findIndex((s) => s.bg !== LIGHT_BG);

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   escapedNonImage,
   expect,
+  nextFrames,
   openAt,
   pathOf,
   readThemeRecord,
-  screenshot,
   test,
 } from './harness';
+import { waitForRest } from './stable';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const themeSwitch = (page: Page) => page.getByRole('switch', { name: 'Dark theme' });
@@ -56,18 +57,10 @@ test.describe('profile menu', () => {
     await expect(page.getByText('Theme', { exact: true })).toBeVisible();
     await expect(page.getByTestId('version-row')).toContainText('1.0.0+1');
     await expect(page.getByText('Light', { exact: true })).toBeVisible();
-    await screenshot(page, 'profile-menu-light');
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'profile-menu-bottom-light');
-    await page.mouse.wheel(0, -2000);
 
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
     await expect(page.getByText('1.0.0+1', { exact: true }).last()).toBeVisible();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'profile-version-dialog-light');
     await page.mouse.click(20, 100);
     await expect(page.getByText('You are up to date')).toHaveCount(0);
     expect(escapedNonImage(intercepted)).toEqual([]);
@@ -80,7 +73,6 @@ test.describe('profile menu', () => {
     await expect(page.getByText('Dark', { exact: true })).toBeVisible();
     await expect(themeSwitch(page)).toBeChecked();
     await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 2 });
-    await screenshot(page, 'profile-menu-dark');
 
     await themeSwitch(page).click();
     await expect(page.getByText('Light', { exact: true })).toBeVisible();
@@ -92,7 +84,7 @@ test.describe('profile menu', () => {
     await openAt(page, '/profile');
     await button(page, 'Settings').click();
     await page.getByText('Theme', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(pathOf(page)).toBe('/profile');
     await expect(themeSwitch(page)).not.toBeChecked();
   });
@@ -122,7 +114,7 @@ test.describe('profile menu', () => {
     await button(page, 'Logout').click();
     await expect.poll(() => pathOf(page)).toBe('/onboarding');
     await page.goBack();
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(pathOf(page)).not.toBe('/profile');
     await expect(page.getByText('Reward Points')).toHaveCount(0);
   });
@@ -137,36 +129,24 @@ test.describe('dark profile screens', () => {
     await expect(page.getByText('Dark', { exact: true })).toBeVisible();
     await page.getByTestId('version-row').click();
     await expect(page.getByText('You are up to date')).toBeVisible();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'profile-version-dialog-dark');
+    // Escape reaches the dialog once it has finished appearing.
+    await waitForRest(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('You are up to date')).toHaveCount(0);
     await openAt(page, '/profile/view');
     await expect(page.getByText('Kevoran Maltessa')).toBeVisible();
-    await screenshot(page, 'profile-view-dark');
     await openAt(page, '/profile/edit');
     await page.getByLabel('First Name', { exact: true }).fill('Ada');
-    await screenshot(page, 'profile-edit-dark');
-    await openAt(page, '/profile');
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'profile-menu-bottom-dark');
   });
 
   test('grids and account deletion in dark', async ({ page }) => {
     await openAt(page, '/bookmarked');
     await expect(page.getByTestId('saved-place-0')).toBeVisible();
-    await screenshot(page, 'profile-bookmarks-dark');
     await openAt(page, '/previous_trips');
     await expect(page.getByTestId('saved-place-0')).toBeVisible();
-    await screenshot(page, 'profile-previous-trips-dark');
     await openAt(page, '/account_deletion');
-    await screenshot(page, 'profile-account-deletion-dark');
     await button(page, 'Delete Account').click();
     await expect(page.getByText('Delete Your Account?')).toBeVisible();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'profile-delete-dialog-dark');
   });
 });
 
@@ -183,7 +163,6 @@ test.describe('profile view and edit', () => {
     ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    await screenshot(page, 'profile-view-light');
     await button(page, 'Edit profile').click();
     await expect.poll(() => pathOf(page)).toBe('/profile/edit');
   });
@@ -199,7 +178,6 @@ test.describe('profile view and edit', () => {
     await page.getByLabel('Last Name', { exact: true }).fill(' ');
     await button(page, 'Done').click();
     await expect(page.getByText('Please enter your first name')).toHaveCount(0);
-    await screenshot(page, 'profile-edit-light');
 
     // The menu stays mounted under the form: flip its switch without leaving the form.
     const background = async () =>
@@ -237,7 +215,6 @@ test.describe('bookmarks and previous trips', () => {
           if (box) lefts.add(Math.round(box.x));
         }
         expect(lefts.size).toBe(columns);
-        if (width === 412) await screenshot(page, 'profile-bookmarks-412-light');
       });
     });
   }
@@ -245,7 +222,6 @@ test.describe('bookmarks and previous trips', () => {
   test('builds lazily, ends after the 200th card and cards do nothing', async ({ page }) => {
     await openAt(page, '/previous_trips');
     await expect(page.getByTestId('saved-place-0')).toBeVisible();
-    await screenshot(page, 'profile-previous-trips-light');
     expect(await page.locator('[data-testid^="saved-place-"][data-testid$="]"]').count()).toBe(0);
     const built = await page
       .locator('[data-testid^="saved-place-"]:not([data-testid*="picture"])')
@@ -259,7 +235,7 @@ test.describe('bookmarks and previous trips', () => {
     expect(pictures.every((n) => n >= 1 && n <= 7)).toBe(true);
 
     await page.getByTestId('saved-place-0').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(pathOf(page)).toBe('/previous_trips');
 
     const grid = page.getByTestId('saved-places-grid');
@@ -270,17 +246,15 @@ test.describe('bookmarks and previous trips', () => {
         el.scrollTop = el.scrollHeight;
       });
       if (await page.getByTestId('saved-place-199').count()) break;
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
     await expect(page.getByTestId('saved-place-199')).toBeVisible();
     await expect(page.getByTestId('saved-place-200')).toHaveCount(0);
-    await screenshot(page, 'profile-previous-trips-end-light');
   });
 
   test('bookmarks in light', async ({ page }) => {
     await openAt(page, '/bookmarked');
     await expect(page.getByText('Favorite Places')).toBeVisible();
-    await screenshot(page, 'profile-bookmarks-light');
   });
 });
 
@@ -294,7 +268,6 @@ test.describe('account deletion', () => {
     await expect.poll(() => pathOf(page)).toBe('/account_deletion');
     await expect(page.getByText('Select A Reason')).toBeVisible();
     expect(await checkedReasons(page)).toEqual(['Other']);
-    await screenshot(page, 'profile-account-deletion-light');
 
     await page.getByText('Privacy concerns', { exact: true }).click();
     expect(await checkedReasons(page)).toEqual(['Privacy concerns']);
@@ -314,9 +287,8 @@ test.describe('account deletion', () => {
         ),
       ).toBeVisible();
       await page.mouse.click(20, 120);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
       await expect(page.getByText('Delete Your Account?')).toBeVisible();
-      if (action === 'Confirm & Delete') await screenshot(page, 'profile-delete-dialog-light');
       await button(page, action).click();
       await expect(page.getByText('Delete Your Account?')).toHaveCount(0);
       expect(pathOf(page)).toBe('/account_deletion');

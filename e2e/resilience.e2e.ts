@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import {
   escapedNonImage,
   expect,
+  nextFrames,
   pageBackground,
   routePaths,
   test,
   THEME_KEY,
   waitForLaunchRelease,
+  waitForPagesLoaded,
 } from './harness';
+import { settle } from './stable';
 
 const LIGHT_BG = 'rgb(255, 255, 255)';
 // Start-up takes about a second here; the first screen lifts the launch image 3 s after it is up.
@@ -130,7 +133,8 @@ test('a later page whose file fails: one reload, a readable page, then "Try agai
   expect(refused).toBeGreaterThanOrEqual(3);
   // The reloaded page's load event can come after its error page is drawn (a busy machine).
   await expect.poll(() => loads).toBe(2);
-  await page.waitForTimeout(500);
+  // The error page has handled its start: a third load would have begun by its next frames.
+  await nextFrames(page, 3);
   expect(loads).toBe(2);
 
   serve = true;
@@ -162,9 +166,10 @@ test.describe('storage whose reads fail', () => {
     expect(await pageBackground(page)).toBe(LIGHT_BG);
     await page.reload();
     await waitForLaunchRelease(page);
-    await page.waitForTimeout(300);
+    // One report per start, of the read that failed: the second start has been through its read.
+    await expect.poll(() => errors.length).toBe(2);
+    await nextFrames(page);
     expect(JSON.parse((await stored()) ?? 'null')).toEqual({ mode: 2 });
-    // One report per start, of the read that failed.
     expect(errors).toHaveLength(2);
   });
 });
@@ -205,9 +210,9 @@ test.describe('content security policy', () => {
       });
       await page.goto(path);
       await waitForLaunchRelease(page);
-      // Pictures and icon fonts arrive after the first frame.
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(() => document.fonts.ready);
+      // Pictures, icon fonts and the later pages' modules arrive after the first frame.
+      await waitForPagesLoaded(page);
+      await settle(page);
       const violations = await page.evaluate(
         () => (window as { __violations?: string[] }).__violations ?? [],
       );

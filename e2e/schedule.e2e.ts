@@ -15,7 +15,16 @@ import {
   utcDay,
   weeksInMonth,
 } from '../src/screens/schedule/scheduleDays';
-import { escapedNonImage, expect, openAt, pathOf, screenshot, test } from './harness';
+import {
+  escapedNonImage,
+  expect,
+  nextFrames,
+  openAt,
+  pathOf,
+  screenshot,
+  test,
+  waitForStill,
+} from './harness';
 
 // The shipped schedule, read the way the app reads it (same device zone as the browser).
 const shipped = (
@@ -69,7 +78,8 @@ async function swipe(page: Page, direction: 'left' | 'right') {
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger gives them.
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -138,9 +148,8 @@ test.describe('schedule tab', () => {
     await expect(page.getByTestId('month-title')).toBeVisible();
     const list = page.getByTestId('trip-list');
     for (let i = 0; i < 10; i++) await list.evaluate((el) => el.scrollBy(0, 2000));
-    await page.waitForTimeout(300);
     const rows = page.getByTestId('trip-row');
-    const last = (await rows.last().boundingBox())!;
+    const last = await waitForStill(page, rows.last());
     const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
     await screenshot(page, 'schedule-trips-end-light');
@@ -210,7 +219,31 @@ test.describe('schedule tab', () => {
     test('shows “No events found” legibly', async ({ page }) => {
       await withScheduleText(page, emptyResult);
       await openAt(page, '/calender');
-      await expect(page.getByText('No events found')).toBeVisible();
+      const text = page.getByText('No events found');
+      await expect(text).toBeVisible();
+      // Legible: its colour against what it is drawn on has a contrast of 4.5 or more.
+      const contrast = await text.evaluate((el) => {
+        const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+        const luminance = (css: string) => {
+          const [r, g, b] = channels(css).map((v) => {
+            const c = v / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+        };
+        let node: Element | null = el;
+        let background = 'rgb(255, 255, 255)';
+        for (; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if ((channels(colour)[3] ?? 1) === 1) {
+            background = colour;
+            break;
+          }
+        }
+        const [a, b] = [luminance(getComputedStyle(el).color), luminance(background)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      expect(contrast).toBeGreaterThanOrEqual(4.5);
       await screenshot(page, 'schedule-empty-dark');
     });
   });

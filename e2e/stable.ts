@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAt } from './harness';
+import { expect, nextFrames, openAt, waitForQuietPage } from './harness';
 
 /** The day the calendar and every clock in the page see during a screenshot test. */
 export const FIXED_NOW = new Date('2026-12-15T10:00:00');
@@ -72,6 +72,23 @@ export async function settle(page: Page) {
     .toBe(true);
 }
 
+/**
+ * Waits until a page is at rest for a picture: faces and pictures loaded, every finite animation
+ * (a dialog's entrance) finished and the elements unchanged for a few frames.
+ */
+export async function waitForRest(page: Page) {
+  await settle(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  await waitForQuietPage(page);
+}
+
 /** Opens a location on a steady page and waits until it has settled. */
 export async function openSteady(page: Page, location: string) {
   await steadyPage(page);
@@ -111,5 +128,5 @@ export async function dragSheet(page: Page, dy: number, from = 12) {
   const steps = 20;
   for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await nextFrames(page);
 }

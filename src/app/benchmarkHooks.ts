@@ -1,3 +1,4 @@
+import { pageLoadCount } from '@/routing/pageModules';
 import { rehearsalPhase } from '@/routing/Rehearsal';
 import { storeStats } from '@/stores/StateStore';
 
@@ -7,6 +8,8 @@ export interface BenchmarkHooks {
   storeStats: typeof storeStats;
   /** Whether the home page has been drawn ahead of its first visit. */
   rehearsalPhase: typeof rehearsalPhase;
+  /** Pages whose modules have arrived: the loading ahead is over when all have. */
+  pageLoadCount: typeof pageLoadCount;
 }
 
 /** The page-wide name the benchmark reads the hooks under. */
@@ -14,6 +17,6 @@ export const BENCHMARK_HOOKS_GLOBAL = '__tavelo';
 
 /** Publishes the hooks; start-up calls it once. Nothing in the app reads them. */
 export function installBenchmarkHooks(): void {
-  const hooks: BenchmarkHooks = { storeStats, rehearsalPhase };
+  const hooks: BenchmarkHooks = { storeStats, rehearsalPhase, pageLoadCount };
   (globalThis as Record<string, unknown>)[BENCHMARK_HOOKS_GLOBAL] = hooks;
 }

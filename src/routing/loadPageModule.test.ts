@@ -142,7 +142,9 @@ describe('the reload flag in the session storage', () => {
     expect(mayReload(store as unknown as Storage | null)).toBe(false);
   });
 
-  it('names its error', () => {
-    expect(new PageLoadError('Signin', 'gone').name).toBe('PageLoadError');
+  it('reports its name, the page and the reason it failed', () => {
+    expect(String(new PageLoadError('Signin', new Error('gone')))).toBe(
+      'PageLoadError: the Signin page could not be loaded: Error: gone',
+    );
   });
 });

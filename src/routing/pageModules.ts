@@ -29,6 +29,11 @@ export function forgetLoadFailure(name: PageName): void {
   failures.delete(name);
 }
 
+/** How many of the pages' modules have arrived, of how many (the browser tests read it). */
+export function pageLoadCount(): { loaded: number; total: number } {
+  return { loaded: loaded.size, total: loaders.size };
+}
+
 /** The page's component once its module has arrived; a loaded page renders without suspending. */
 export function loadedPage(name: PageName): ComponentType | undefined {
   return loaded.get(name);

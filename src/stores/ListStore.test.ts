@@ -1,4 +1,5 @@
 import { Failure } from '@/data/Failure';
+import { ServiceRegistry } from '@/data/registry/ServiceRegistry';
 import { Result } from '@/data/Result';
 
 import * as best from './BestDestinationsStore';
@@ -75,8 +76,14 @@ describe('defineListStore', () => {
       'NumbersStore',
       'NumbersStore',
     ]);
-    expect(withoutEmpty.Store.key).toBe(withoutEmpty.Store.key);
-    expect(withoutEmpty.Store.key).not.toBe(withEmpty.Store.key);
+    // Each family finds only its own store under its key.
+    const registry = new ServiceRegistry();
+    registry.registerFactory(
+      withoutEmpty.Store.key,
+      () => new withoutEmpty.Store(async () => Result.value([])),
+    );
+    expect(registry.get(withoutEmpty.Store.key)).toBeInstanceOf(withoutEmpty.Store);
+    expect(() => registry.get(withEmpty.Store.key)).toThrow('is not registered');
   });
 });
 

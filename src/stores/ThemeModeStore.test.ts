@@ -32,7 +32,7 @@ describe('ThemeModeStore restore', () => {
     ['a number', '2', AppearanceMode.light],
     ['null', 'null', AppearanceMode.light],
     ['text that is not JSON', '{"mode":', AppearanceMode.light],
-  ])('%s starts %i and the record then holds it', async (_label, record, mode) => {
+  ])('%s (stored %s) starts mode %i and the record then holds it', async (_label, record, mode) => {
     const backend = await open(record === undefined ? {} : { ThemeModeStore: record });
     const store = new ThemeModeStore();
     expect(store.state.mode).toBe(mode);

@@ -59,9 +59,11 @@ describe('makeStyles', () => {
 });
 
 describe('colorsFor', () => {
+  // The wanted colours are written out: read back from the palette passed in, a palette entry
+  // drawn from the wrong mode would go unnoticed.
   it.each([
-    ['light', lightPalette, false, lightPalette.surface, '#E0E0E0'],
-    ['dark', darkPalette, true, darkPalette.fill, darkPalette.outline],
+    ['light', lightPalette, false, '#FFFFFF', '#E0E0E0'],
+    ['dark', darkPalette, true, '#3D3D3D33', '#2D2926'],
   ])('%s: palette, named colours and the mode pairs', (_, palette, dark, card, placeholder) => {
     const colors = colorsFor(palette, dark);
     expect(colors).toMatchObject(palette);

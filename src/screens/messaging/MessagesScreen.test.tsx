@@ -27,16 +27,16 @@ describe('avatar numbers', () => {
   });
 
   test.each([
-    ['preview', () => <MessagePreviewTile onPress={() => {}} testID="tile" />, PREVIEW_AVATARS],
-    ['notification', () => <NotificationTile testID="tile" />, NOTIFICATION_AVATARS],
-  ])('each %s build draws an avatar within 1..max', async (_, build, max) => {
-    const seen = new Set<number>();
-    for (let i = 0; i < 25; i++) {
-      const { unmount } = await renderScreen(build());
-      const [address] = imageAddresses(screen.getByTestId('tile'));
-      seen.add(avatarNumber(address ?? ''));
-      unmount();
-    }
+    ['preview', (id: string) => <MessagePreviewTile key={id} onPress={() => {}} testID={id} />],
+    ['notification', (id: string) => <NotificationTile key={id} testID={id} />],
+  ])('each %s build draws an avatar within 1..max', async (kind, build) => {
+    const max = kind === 'preview' ? PREVIEW_AVATARS : NOTIFICATION_AVATARS;
+    // Side by side in one tree: each tile is its own build, and one render keeps the test cheap.
+    const ids = Array.from({ length: 25 }, (_, i) => `tile-${i}`);
+    await renderScreen(<>{ids.map(build)}</>);
+    const seen = new Set(
+      ids.map((id) => avatarNumber(imageAddresses(screen.getByTestId(id))[0] ?? '')),
+    );
     for (const n of seen) expect(n >= 1 && n <= max && Number.isInteger(n)).toBe(true);
     // Drawn afresh per build, not fixed.
     expect(seen.size).toBeGreaterThan(1);
