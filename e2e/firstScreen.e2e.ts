@@ -10,8 +10,11 @@ const PHONES = [
   { width: 390, height: 844 },
   { width: 412, height: 915 },
 ];
-/** A small phone (its heights stop scaling below 700) and a tablet: drawn right there too. */
-const OTHER_WINDOWS = [
+/**
+ * A small phone and a tablet: there the onboarding picture gives way to the room the app
+ * measures, so the page leaves its markup off and the app draws the first screen itself.
+ */
+const MEASURED_WINDOWS = [
   { width: 360, height: 640 },
   { width: 800, height: 1280 },
 ];
@@ -63,7 +66,26 @@ async function expectSignInOnce(page: Page) {
   expect(await page.evaluate(() => (window as { __clicks?: number }).__clicks)).toBe(1);
 }
 
-for (const size of [...PHONES, ...OTHER_WINDOWS]) {
+for (const size of MEASURED_WINDOWS) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ contextOptions: size });
+
+    test('the page leaves its markup to the app, which draws the first screen once', async ({
+      page,
+    }) => {
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect.poll(() => prerenderState(page)).toBe('off');
+      await expect(page.getByText(TITLE)).toBeHidden();
+      release();
+      await expect.poll(() => prerenderState(page)).toBeNull();
+      await expect(page.getByText(TITLE)).toBeVisible();
+      await expect(skip(page)).toBeInViewport();
+    });
+  });
+}
+
+for (const size of PHONES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ contextOptions: size });
 

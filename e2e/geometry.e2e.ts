@@ -409,7 +409,8 @@ const values: Record<string, Value[]> = {
   ],
   '/calender': [
     ['calendar panel', 'calendar-panel', 'background-color', 'surface'],
-    ['calendar panel edge', 'calendar-panel', 'border-top-color', 'outline'],
+    // The web draws a line under a point as a shadow's spread: its colour leads the value.
+    ['calendar panel edge', 'calendar-panel', 'box-shadow', 'outline'],
     ['calendar panel corner', 'calendar-panel', 'border-top-right-radius', '5px'],
     ['today circle', 'today-circle', 'background-color', 'primary'],
     ['day marker', 'day-marker', 'background-color', 'accent'],
@@ -452,7 +453,9 @@ for (const [mode, index] of [
             property,
           );
           const wanted = colour in named ? named[colour as keyof typeof named][index] : colour;
-          if (found !== wanted) {
+          const drawn =
+            property === 'box-shadow' ? found.startsWith(`${wanted} `) : found === wanted;
+          if (!drawn) {
             wrong.push(
               `${location} ${element} ${property} (${colour}): wanted ${wanted}, found ${found}`,
             );

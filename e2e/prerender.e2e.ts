@@ -163,7 +163,7 @@ test.describe('the pre-rendered first screen', () => {
     {
       name: 'another window height',
       location: '/',
-      options: { width: 375, height: 700 },
+      options: { width: 375, height: 860 },
       kept: true,
       shows: TITLE,
     },

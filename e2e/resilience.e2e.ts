@@ -100,7 +100,8 @@ test.describe('start-up that cannot use its usual means', () => {
   for (const [name, answer] of fontFailures) {
     test(`a font file ${name}: the first screen shows with a fallback face`, async ({ page }) => {
       let failed = 0;
-      await page.route('**/Inter_500Medium*.ttf', (route, request) => {
+      // The first screen's face: the export's subset, or the package's file elsewhere.
+      await page.route(/\/Inter_500Medium[^/]*\.(ttf|woff2)(\?|$)/, (route, request) => {
         failed++;
         return answer(route, request);
       });

@@ -75,6 +75,13 @@ async function serve(outDir) {
 
 /** Defined in the page before its scripts: the app calls it in its first commit. */
 function installCapture() {
+  window.boxesOf = (elements) =>
+    elements
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map((n) => n.toFixed(1)).join(' ');
+      })
+      .join(',');
   window.__tavelo_capture_first_screen = () => {
     const html = document.documentElement;
     const properties = {};
@@ -92,6 +99,10 @@ function installCapture() {
     };
     walk(root, '#root');
     window.__tavelo_places = places;
+    // Where the first frame puts each box, once the layout it causes has been answered.
+    requestAnimationFrame(() => {
+      window.__tavelo_first_boxes = window.boxesOf([...places.keys()]);
+    });
     const sheet = document.getElementById('react-native-stylesheet')?.sheet;
     // Every element's declarations, each with where it comes from: a class's rule or its own style.
     const classRules = {};
@@ -169,6 +180,28 @@ async function capture(browser, origin, themeRecord, window = BASE_WINDOW) {
       null,
       { timeout: 30_000 },
     );
+    // A window where the app moves something once its first frame is laid out (a box fitted to
+    // its measured room) cannot take the first drawing as its markup: the hand-over would move it.
+    result.settled = await page.evaluate(
+      (EMPTY_BOX) =>
+        new Promise((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              done(
+                window
+                  .boxesOf([...window.__tavelo_places.keys()])
+                  .split(',')
+                  // The pager's later pages leave the document once the first is shown.
+                  .every(
+                    (box, i) =>
+                      box === EMPTY_BOX || box === window.__tavelo_first_boxes.split(',')[i],
+                  ),
+              ),
+            ),
+          ),
+        ),
+      '0.0 0.0 0.0 0.0',
+    );
     result.pictures = await page.evaluate(() =>
       [...window.__tavelo_places]
         .filter(([element]) => element.isConnected && element.style.backgroundImage)
@@ -191,6 +224,8 @@ const shapeOf = (screen) => screen.elements.map((e) => `${e.selector}:${e.tag}`)
  * gate accepts.
  */
 async function fitToWindows(browser, base, samples) {
+  // The expressions follow every first drawing of the same elements; the gate takes only the
+  // windows whose first drawing is also their last.
   const same = samples.filter((s) => shapeOf(s.screen) === shapeOf(base));
   const all = [{ window: BASE_WINDOW, screen: base }, ...same];
   const inline = [];
@@ -240,8 +275,8 @@ async function fitToWindows(browser, base, samples) {
       },
       { markup: base.markup, inline },
     );
-    const drawn = all.map((s) => s.window);
-    const left = samples.filter((s) => !same.includes(s)).map((s) => s.window);
+    const drawn = all.filter((s) => s.screen.settled !== false).map((s) => s.window);
+    const left = samples.filter((s) => !same.includes(s) || !s.screen.settled).map((s) => s.window);
     for (const window of left)
       console.warn(`first screen: drawn otherwise at ${window.width} × ${window.height}`);
     return { markup, sheet: base.sheet, windows: [toRange(drawn, left)], expressions };

@@ -6,7 +6,11 @@ const loaded = new Set<string>();
 /** How long a face may keep the first frame waiting: expo-font's own limit on its path. */
 export const FACE_WAIT_MS = 12_000;
 
-/** The face's load, or a failure naming it once the limit has passed without an answer. */
+/**
+ * The face's load, or a failure naming it once the limit has passed without an answer: a stalled
+ * file must not hold the launch image. Start-up reports the failure and the text draws in the
+ * fallback face, or in this one if it still arrives.
+ */
 function withinLimit(load: Promise<unknown>, name: string): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise((_, reject) => {
@@ -39,14 +43,12 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
       // The page declares the first screen's faces (the export: as subsets of the app's
       // characters, already preloaded); loading them from the package file would fetch them twice.
       if (declared.has(name)) {
-        await document.fonts.load(`16px "${name}"`);
+        await withinLimit(document.fonts.load(`16px "${name}"`), name);
         loaded.add(name);
         return;
       }
       const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
       (document.fonts as FaceSet).add(face);
-      // A stalled file must not hold the launch image: past the limit this fails (start-up
-      // reports it) and the text draws in the fallback face, or in this one if it still arrives.
       await withinLimit(face.load(), name);
       loaded.add(name);
     }),
