@@ -596,7 +596,7 @@ async function roundTrips(browser) {
 
 /** Lighthouse's medians for the app and the floor, and the table rows that show them. */
 async function lighthouseSection() {
-  const result = await lighthouseRuns({
+  const perRun = await lighthouseRuns({
     appUrl: `http://localhost:${APP_PORT}/`,
     floorUrl: `http://localhost:${FLOOR_PORT}/`,
     runs: lighthouseRunCount,
@@ -604,7 +604,15 @@ async function lighthouseSection() {
     reportDir: join(outDir, 'lighthouse'),
     executablePath: chromiumPath,
   });
-  const { app, floor } = result.medians;
+  const medianOf = (audits) =>
+    Object.fromEntries(LIGHTHOUSE_METRICS.map((m) => [m.key, median(audits.map((f) => f[m.key]))]));
+  const [app, floor] = [medianOf(perRun.app), medianOf(perRun.floor)];
+  const result = {
+    runs: lighthouseRunCount,
+    preset: 'mobile, simulated throttling',
+    medians: { app, floor },
+    perRun,
+  };
   const targets = {
     score: `≥ 0.90 and ≥ floor (${formatFigure('score', floor.score)})`,
     lcpMs: '≤ 2500',

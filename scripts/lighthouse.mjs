@@ -7,12 +7,6 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** The figures read off each report: the score, and each metric's simulated value. */
 export const LIGHTHOUSE_METRICS = [
   { key: 'score', label: 'performance score', read: (lhr) => lhr.categories.performance.score },
@@ -105,7 +99,7 @@ async function audit(url, { executablePath, port }) {
 }
 
 /**
- * `runs` audits each of the app and the floor, alternating, and the medians of each figure.
+ * `runs` audits each of the app and the floor, alternating: each audit's figures, in order.
  * Every report is kept in `reportDir` (app-1.json, floor-1.json...) for a closer look.
  */
 export async function lighthouseRuns({
@@ -133,13 +127,7 @@ export async function lighthouseRuns({
       );
     }
   }
-  const medians = {};
-  for (const name of Object.keys(targets)) {
-    medians[name] = Object.fromEntries(
-      LIGHTHOUSE_METRICS.map((m) => [m.key, median(perRun[name].map((f) => f[m.key]))]),
-    );
-  }
-  return { runs, preset: 'mobile, simulated throttling', medians, perRun };
+  return perRun;
 }
 
 export function formatFigure(key, value) {
