@@ -1,17 +1,23 @@
 // Start-up, list and repaint figures of the web build, next to a bare Expo app of the same SDK.
-// Usage: npm run bench [-- --short] [-- --reuse] [-- --start-only]. Only localhost is ever contacted.
-// Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202 unless given).
+// Usage: npm run bench [-- --short] [-- --reuse] [-- --start-only] [-- --lighthouse-only].
+// Only localhost is ever contacted. Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202
+// unless given), BENCH_LIGHTHOUSE_PORT for the audited browser's debugging port (8203).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { LIGHTHOUSE_METRICS, formatFigure, lighthouseRuns } from './lighthouse.mjs';
 
 const args = new Set(process.argv.slice(2));
 const short = args.has('--short');
 const reuse = args.has('--reuse');
 // Only the start-up section (first screen, usable, start-up JS); every other section is skipped.
 const startOnly = args.has('--start-only');
+// Only the Lighthouse audits (app and floor alternately; 3 each, 1 each with `--short`: about 15 s
+// a pair on a quiet machine).
+const lighthouseOnly = args.has('--lighthouse-only');
+const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? (short ? 1 : 3));
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
 // Loads per window size and network for the first-screen figures (eight cases, app and floor).
 const startRuns = Number(process.env.BENCH_START_RUNS ?? (short ? 1 : 5));
@@ -21,6 +27,8 @@ const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : 
 const floorDir = join(outDir, 'floor');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8201);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8202);
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8203);
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // A frame counts as slow past one and a half vsync intervals.
 const SLOW_FRAME_MS = 1.5 * 16.7;
 
@@ -586,6 +594,50 @@ async function roundTrips(browser) {
   return { heapBefore, heapAfter, statsBefore, statsAfter };
 }
 
+/** Lighthouse's medians for the app and the floor, and the table rows that show them. */
+async function lighthouseSection() {
+  const perRun = await lighthouseRuns({
+    appUrl: `http://localhost:${APP_PORT}/`,
+    floorUrl: `http://localhost:${FLOOR_PORT}/`,
+    runs: lighthouseRunCount,
+    port: LIGHTHOUSE_PORT,
+    reportDir: join(outDir, 'lighthouse'),
+    executablePath: chromiumPath,
+  });
+  const medianOf = (audits) =>
+    Object.fromEntries(LIGHTHOUSE_METRICS.map((m) => [m.key, median(audits.map((f) => f[m.key]))]));
+  const [app, floor] = [medianOf(perRun.app), medianOf(perRun.floor)];
+  const result = {
+    runs: lighthouseRunCount,
+    preset: 'mobile, simulated throttling',
+    medians: { app, floor },
+    perRun,
+  };
+  const targets = {
+    score: `≥ 0.90 and ≥ floor (${formatFigure('score', floor.score)})`,
+    lcpMs: '≤ 2500',
+    tbtMs: '≤ 200',
+    cls: '0',
+    ttiMs: '',
+  };
+  const rows = LIGHTHOUSE_METRICS.map((m) => [
+    `Lighthouse mobile, median of ${result.runs}: ${m.label}`,
+    formatFigure(m.key, app[m.key]),
+    formatFigure(m.key, floor[m.key]),
+    floor[m.key] > 0 ? `${(app[m.key] / floor[m.key]).toFixed(2)}×` : '',
+    targets[m.key],
+  ]);
+  return { result, rows };
+}
+
+function printRows(title, rows) {
+  console.log(`\n${title}\n`);
+  console.log('| measure | Tavelo | floor | ratio | target |');
+  console.log('|---|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log(`\nwritten to ${join('bench/out', 'results.json')}`);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   if (!reuse) {
@@ -596,8 +648,21 @@ async function main() {
   }
   const servers = [serve(appDir, APP_PORT), serve(floorDir, FLOOR_PORT)];
   await new Promise((r) => setTimeout(r, 800));
+  if (lighthouseOnly) {
+    try {
+      const lighthouse = await lighthouseSection();
+      writeFileSync(
+        join(outDir, 'results.json'),
+        JSON.stringify({ lighthouse: lighthouse.result }, null, 2),
+      );
+      printRows('Tavelo web benchmark: Lighthouse only', lighthouse.rows);
+    } finally {
+      for (const server of servers) server.kill();
+    }
+    return;
+  }
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: [
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
       '--disable-background-networking',
@@ -667,6 +732,11 @@ async function main() {
       repaint4.push(await themeRepaint(browser, 4));
     }
     const tripResult = await roundTrips(browser);
+    // A failed audit leaves the figures above standing.
+    const lighthouse = await lighthouseSection().catch((error) => {
+      console.error('lighthouse failed:', error);
+      return { result: { error: String(error) }, rows: [['Lighthouse', 'failed', '', '', '']] };
+    });
 
     const result = {
       runs,
@@ -682,6 +752,7 @@ async function main() {
           ((tripResult.heapAfter - tripResult.heapBefore) / tripResult.heapBefore) * 100,
         ...tripResult,
       },
+      lighthouse: lighthouse.result,
     };
     writeFileSync(join(outDir, 'results.json'), JSON.stringify(result, null, 2));
 
@@ -777,12 +848,9 @@ async function main() {
         '',
         'no growth',
       ],
+      ...lighthouse.rows,
     ];
-    console.log(`\nTavelo web benchmark: medians of ${runs} fresh loads\n`);
-    console.log('| measure | Tavelo | floor | ratio | target |');
-    console.log('|---|---|---|---|---|');
-    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-    console.log(`\nwritten to ${join('bench/out', 'results.json')}`);
+    printRows(`Tavelo web benchmark: medians of ${runs} fresh loads`, rows);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
