@@ -163,15 +163,20 @@ test.describe('keyboard', () => {
   test('a focused message preview is scrolled clear of the bar', async ({ page }) => {
     await openAt(page, '/message');
     const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
-    for (let i = 0; i < 12; i++) {
-      await page.keyboard.press('Tab');
-      await page.waitForTimeout(50);
-      const box = await page.evaluate(() => {
+    const focusedPreviewBottom = () =>
+      page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null;
         const r = el?.getBoundingClientRect();
         return el?.dataset.testid?.startsWith('message-preview') && r ? r.bottom : null;
       });
-      if (box !== null) expect(box).toBeLessThanOrEqual(bar.y);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(async () => {
+          const bottom = await focusedPreviewBottom();
+          return bottom === null || bottom <= bar.y;
+        })
+        .toBe(true);
     }
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     expect(focused).toMatch(/^message-preview-/);
@@ -185,13 +190,19 @@ test.describe('keyboard', () => {
     // Page 1's "Skip" and "Next", then page 2's "Skip".
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
+    // The pager's place in every frame from the last Tab on: the page's frames, not the clock.
+    await pager.evaluate((el) => {
+      const seen: number[] = [];
+      (window as { __seen?: number[] }).__seen = seen;
+      const tick = () => {
+        seen.push(el.scrollLeft);
+        if (seen.length < 240) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     await page.keyboard.press('Tab');
-    const seen: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      seen.push(await pager.evaluate((el) => el.scrollLeft));
-      await page.waitForTimeout(25);
-    }
     await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(375);
+    const seen = await page.evaluate(() => (window as { __seen?: number[] }).__seen ?? []);
     // Positions between the pages on the way: a glide, not a jump.
     expect(seen.some((x) => x > 5 && x < 370)).toBe(true);
   });

@@ -139,6 +139,7 @@ for (const size of PHONES) {
         null,
         { polling: 'raf' },
       );
+      // The delay is the case: a tap a moment after the screen is shown, before the app is live.
       await page.waitForTimeout(50);
       await skip(page).tap();
       await expectSignInOnce(page);

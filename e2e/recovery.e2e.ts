@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Route } from '@playwright/test';
 
-import { expect, test, waitForLaunchRelease } from './harness';
+import { expect, nextFrames, readThemeRecord, test, waitForLaunchRelease } from './harness';
 
 const buildDir = process.env.E2E_BUILD_DIR ?? 'dist';
 const appPage = () => readFileSync(join(__dirname, '..', buildDir, 'index.html'));
@@ -40,7 +40,8 @@ test.describe('a later page whose script file the host cannot give', () => {
         ).toBeVisible({
           timeout: 30_000,
         });
-        // Nothing more happens on its own: no further reload, no further requests.
+        // Nothing more happens on its own: no further reload, no further requests. The retries
+        // are timed (pauses of 0.5 s and 1.5 s), so watching well past the longest one is the check.
         await page.waitForTimeout(4_000);
         const seen = { loads, requests };
         await page.waitForTimeout(2_000);
@@ -122,7 +123,9 @@ test.describe('a theme choice that cannot be kept', () => {
     await waitForLaunchRelease(page);
     await page.getByRole('switch', { name: 'Dark theme' }).click();
     await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
-    await page.waitForTimeout(300);
+    // The write has happened once the record holds the new mode; the row then has had its frames.
+    await expect.poll(() => readThemeRecord(page)).toEqual({ mode: 2 });
+    await nextFrames(page);
     await expect(page.getByText(note, { exact: true })).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openAt, routePaths, test } from './harness';
+import { expect, openAt, routePaths, test, waitForQuietPage } from './harness';
+import { waitForRest } from './stable';
 
 // The states scanned: every route, the error page and the three dialogs.
 const scans: { name: string; location: string; open?: (page: Page) => Promise<void> }[] = [
@@ -45,11 +46,11 @@ for (const [theme, record] of [
     for (const scan of scans) {
       test(`${scan.name}: nothing but the fixed colours' contrast`, async ({ page }) => {
         await openAt(page, scan.location);
-        await page.waitForTimeout(600);
+        await waitForRest(page);
         if (scan.open) {
           await scan.open(page);
           await expect(page.getByRole('dialog').or(page.getByRole('alert')).first()).toBeVisible();
-          await page.waitForTimeout(300);
+          await waitForRest(page);
         }
         expect(await findings(page)).toEqual([]);
       });
@@ -114,7 +115,7 @@ test.describe('the accessibility tree', () => {
     const previous = page.getByRole('button', { name: 'Previous month' });
     for (let i = 0; i < 36 && (await previous.getAttribute('aria-disabled')) !== 'true'; i++) {
       await previous.click();
-      await page.waitForTimeout(400);
+      await waitForQuietPage(page);
     }
     const cells = await page
       .getByRole('grid')
