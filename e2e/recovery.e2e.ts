@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Route } from '@playwright/test';
 
 import { expect, nextFrames, readThemeRecord, test, waitForLaunchRelease } from './harness';
 
-const buildDir = process.env.E2E_BUILD_DIR ?? 'dist';
-const appPage = () => readFileSync(join(__dirname, '..', buildDir, 'index.html'));
+// The build folder may be given as an absolute path (CI's) or relative to the project.
+const buildDir = resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist');
+const appPage = () => readFileSync(join(buildDir, 'index.html'));
 
 // How a host can fail the later pages' script file.
 const chunkFailures: [string, (route: Route) => Promise<void>][] = [
