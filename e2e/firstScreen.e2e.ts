@@ -104,7 +104,7 @@ for (const size of PHONES) {
       expect(await slideGeometry(page, { marked: true })).toEqual(drawnByHtml);
 
       // The app's own first drawing, on a page without the markup.
-      await page.unrouteAll();
+      await page.unrouteAll({ behavior: 'wait' });
       await withoutGate(page);
       await page.addInitScript(() => {
         const w = window as { __tavelo_capture_first_screen?: () => void; __boxes?: string[] };

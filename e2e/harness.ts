@@ -121,7 +121,13 @@ export const test = base.extend<Harness & { contextOptions: ContextOptions }>({
     await context.route('**/*', async (route) => {
       const request = route.request();
       const url = new URL(request.url());
-      if (url.hostname === 'localhost') return route.continue();
+      // A test's own page route may have answered it already while its handlers were being
+      // swapped (an unroute during a load): then there is nothing left to let through.
+      if (url.hostname === 'localhost') {
+        return route.continue().catch((error: unknown) => {
+          if (!String(error).includes('Route is already handled')) throw error;
+        });
+      }
       // A worker fetching a picture for the page shows up as a fetch that accepts images.
       const picture =
         request.resourceType() === 'image' ||

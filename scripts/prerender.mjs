@@ -34,6 +34,10 @@ const SAMPLE_WINDOWS = [
   { width: 320, height: 900 },
   { width: 768, height: 1024 },
   { width: 800, height: 1280 },
+  // Lower for their width: where the onboarding picture starts to give way.
+  { width: 412, height: 823 },
+  { width: 390, height: 800 },
+  { width: 375, height: 780 },
 ];
 const PATHS = ['/', '/onboarding'];
 const THEME_KEY = 'tavelo:ThemeModeStore';
@@ -290,10 +294,17 @@ async function fitToWindows(browser, base, samples) {
  * short of its height (the layouts that change do so below some height).
  */
 function toRange(drawn, left = []) {
+  // Texts grow with the width and the picture with the height: a window lower for its width than
+  // every drawn one, as low as one that drew otherwise, may draw otherwise too.
+  const aspect = (w) => w.height / w.width;
+  const lowest = Math.min(...drawn.map(aspect));
+  const below = left.filter((w) => aspect(w) < lowest);
+  const minAspect = below.length > 0 ? Math.max(...below.map(aspect)) : 0;
   const heights = drawn.map((w) => w.height);
   let minHeight = Math.min(...heights);
   let maxHeight = Math.max(...heights);
-  for (const w of left) {
+  // The others: the layouts that change do so below or above some height.
+  for (const w of left.filter((w) => !below.includes(w))) {
     if (w.height < BASE_WINDOW.height) minHeight = Math.max(minHeight, w.height + 1);
     else maxHeight = Math.min(maxHeight, w.height - 1);
   }
@@ -302,6 +313,7 @@ function toRange(drawn, left = []) {
     maxWidth: Math.max(...drawn.map((w) => w.width)),
     minHeight,
     maxHeight,
+    minAspect,
   };
 }
 

@@ -74,7 +74,8 @@
         width >= r.minWidth &&
         width <= r.maxWidth &&
         height >= r.minHeight &&
-        height <= r.maxHeight,
+        height <= r.maxHeight &&
+        height / width > r.minAspect,
     );
   }
 
