@@ -110,10 +110,11 @@ async function e2eRound() {
   const report = readJson(results);
   const failures = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? [])
-      for (const test of spec.tests)
-        if (test.status !== 'expected' && test.status !== 'skipped')
-          failures.push(`${spec.file}:${spec.line} ${spec.title} (${test.status})`);
+    // The report lists each test's runs under its entry in the suite.
+    for (const entry of suite.specs ?? [])
+      for (const attempt of entry.tests)
+        if (attempt.status !== 'expected' && attempt.status !== 'skipped')
+          failures.push(`${entry.file}:${entry.line} ${entry.title} (${attempt.status})`);
     for (const child of suite.suites ?? []) walk(child);
   };
   for (const suite of report?.suites ?? []) walk(suite);
