@@ -186,22 +186,22 @@ test('the manifest is linked and served with its fields, and its icons exist', a
   }
 });
 
-/** The build's later-pages chunk, as the start-up chunk names it. */
-function routeScreensChunk(dir: string): string {
+/** The build's sign-in page chunk, the first later page fetched, as the start-up chunk names it. */
+function signinChunk(dir: string): string {
   const chunk = readdirSync(join(dir, '_expo/static/js/web')).find((name) =>
-    name.startsWith('routeScreens-'),
+    name.startsWith('SigninScreen-'),
   );
-  if (!chunk) throw new Error(`no later-pages chunk in ${dir}`);
+  if (!chunk) throw new Error(`no sign-in chunk in ${dir}`);
   return `/_expo/static/js/web/${chunk}`;
 }
 
 /**
- * A second build made from the first: its later-pages chunk has changed (so it has a new name,
+ * A second build made from the first: its sign-in chunk has changed (so it has a new name,
  * and the start-up chunk names that one) and marks the page when it runs.
  */
 function nextBuild(from: string, to: string) {
   cpSync(from, to, { recursive: true });
-  const oldChunk = routeScreensChunk(to);
+  const oldChunk = signinChunk(to);
   const code = `${readFileSync(join(to, oldChunk), 'utf8')}\nglobalThis.__taveloBuild = 'next';\n`;
   const newChunk = oldChunk.replace(
     /-[0-9a-f]{32}\.js$/,
@@ -234,7 +234,7 @@ const builtBy = (page: Page) =>
 /** The page runs the first build and still gets its chunk from the worker, though the server
  * now answers that address with the HTML page. */
 async function keepsFirstBuild(page: Page, firstDir: string) {
-  const chunk = routeScreensChunk(firstDir);
+  const chunk = signinChunk(firstDir);
   const answer = await page.evaluate(async (url) => {
     const response = await fetch(url);
     return { type: response.headers.get('content-type'), text: await response.text() };

@@ -28,7 +28,8 @@ test.describe('a later page whose script file the host cannot give', () => {
         test.setTimeout(90_000);
         let serve = false;
         let requests = 0;
-        await page.route('**/routeScreens-*.js', (route) => {
+        // Each page is a file of its own: the one asked for.
+        await page.route(/\/(ForgotPasswordScreen|VerifyOtpScreen)-[0-9a-f]+\.js$/, (route) => {
           if (serve) return route.fallback();
           requests++;
           return answer(route);
@@ -48,7 +49,7 @@ test.describe('a later page whose script file the host cannot give', () => {
         await page.waitForTimeout(2_000);
         expect({ loads, requests }).toEqual(seen);
         expect(loads).toBe(2);
-        // Two starts, each trying the file its pages share three times at most.
+        // Two starts, each trying the page's file three times at most.
         expect(requests).toBeLessThanOrEqual(6);
 
         serve = true;

@@ -119,7 +119,7 @@ test('a later page whose file fails: one reload, a readable page, then "Try agai
 }) => {
   let serve = false;
   let refused = 0;
-  await page.route('**/routeScreens-*.js', (route) => {
+  await page.route('**/SigninScreen-*.js', (route) => {
     if (serve) return route.fallback();
     refused++;
     return route.abort('connectionreset');

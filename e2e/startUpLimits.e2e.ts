@@ -30,7 +30,7 @@ test('a page file that stalls at a deep link: the launch image goes within the l
 }) => {
   test.setTimeout(60_000);
   const held: (() => Promise<void>)[] = [];
-  await page.route('**/routeScreens-*.js', (route) => {
+  await page.route('**/SigninScreen-*.js', (route) => {
     held.push(() => route.fallback());
   });
   await page.goto('/signin', { waitUntil: 'commit' });

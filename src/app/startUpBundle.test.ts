@@ -56,7 +56,9 @@ describe('start-up bundle', () => {
   });
 
   it.each([
-    'src/routing/routeScreens.ts',
+    'src/routing/ShellPage.tsx',
+    'src/screens/access/SigninScreen.tsx',
+    'src/screens/discovery/HomeScreen.tsx',
     'src/ui/screenIcons.ts',
     'src/ui/AppTextField.tsx',
     'src/ui/TopBar.tsx',

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
-// The shell and the error page come with the later routes' screens, in their chunk.
-export const loadShellPage = (): Promise<ComponentType> =>
-  import('./routeScreens').then((m) => m.ShellPage());
-export const loadErrorPage = (): Promise<ComponentType> =>
-  import('./routeScreens').then((m) => m.ErrorPage());
+import { screenLoader } from './screenLoader';
+
+// The shell and the error page: chunks of their own, like the later routes' screens.
+export const loadShellPage: () => Promise<ComponentType> = screenLoader(
+  () => import('./ShellPage'),
+  'ShellPage',
+  { needs: ['icons', 'data'] },
+);
+export const loadErrorPage: () => Promise<ComponentType> = screenLoader(
+  () => import('./ErrorPage'),
+  'ErrorPage',
+  { needs: ['icons'] },
+);

@@ -1,3 +1,4 @@
+import { loadErrorPage, loadShellPage } from './framePages';
 import type { RootStackParamList } from './navigationState';
 import { navigateTo, navigateToNamed, openNamed } from './router';
 import {
@@ -75,5 +76,18 @@ describe('route types', () => {
       expect.arrayContaining(accepted),
     );
     expect(allRoutes.map((entry) => entry.name)).toEqual(expect.arrayContaining(names));
+  });
+});
+
+describe('screen loaders', () => {
+  const loaders: [string, () => Promise<unknown>][] = [
+    ...allRoutes.map((entry): [string, () => Promise<unknown>] => [entry.name, entry.screen]),
+    ['the shell', loadShellPage],
+    ['the error page', loadErrorPage],
+  ];
+
+  it.each(loaders)('%s: runs its module and hands over its page', async (_name, load) => {
+    // Pages are function components, some memoised.
+    expect(['function', 'object']).toContain(typeof (await load()));
   });
 });

@@ -4,6 +4,8 @@ import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
 import type { IconPath } from '@/ui/assets';
 
+import { screenLoader } from './screenLoader';
+
 type PageKind = 'tab' | 'standard';
 export type StackName = 'root' | 'shell';
 
@@ -47,7 +49,10 @@ interface ShellRow {
 
 // Screens load lazily so that the start-up chunk holds only what the first screen needs: the
 // onboarding screen is part of it (startUp.tsx imports it, so this import asks for no chunk),
-// every later page is in one more chunk (routeScreens.ts).
+// every later page is a chunk of its own (screenLoader.ts). The account pages draw no data.
+const ACCESS_PAGE = { needs: ['icons'] } as const;
+const LATER_PAGE = { needs: ['icons', 'data'] } as const;
+
 const routeTable = [
   {
     name: 'OnboardingPage',
@@ -59,13 +64,21 @@ const routeTable = [
     name: 'SigninPage',
     path: '/signin',
     kind: 'standard',
-    screen: () => import('./routeScreens').then((m) => m.SigninScreen()),
+    screen: screenLoader(
+      () => import('@/screens/access/SigninScreen'),
+      'SigninScreen',
+      ACCESS_PAGE,
+    ),
     children: [
       {
         name: 'ForgotPassword',
         path: 'forgot-password',
         kind: 'standard',
-        screen: () => import('./routeScreens').then((m) => m.ForgotPasswordScreen()),
+        screen: screenLoader(
+          () => import('@/screens/access/ForgotPasswordScreen'),
+          'ForgotPasswordScreen',
+          ACCESS_PAGE,
+        ),
       },
     ],
   },
@@ -73,13 +86,21 @@ const routeTable = [
     name: 'SignupPage',
     path: '/signup',
     kind: 'standard',
-    screen: () => import('./routeScreens').then((m) => m.SignupScreen()),
+    screen: screenLoader(
+      () => import('@/screens/access/SignupScreen'),
+      'SignupScreen',
+      ACCESS_PAGE,
+    ),
     children: [
       {
         name: 'VerifyOtpPage',
         path: 'verify-otp',
         kind: 'standard',
-        screen: () => import('./routeScreens').then((m) => m.VerifyOtpScreen()),
+        screen: screenLoader(
+          () => import('@/screens/access/VerifyOtpScreen'),
+          'VerifyOtpScreen',
+          ACCESS_PAGE,
+        ),
       },
     ],
   },
@@ -91,19 +112,31 @@ const routeTable = [
         kind: 'tab',
         bar: { icon: 'assets/icons/home.svg', label: 'Home', look: 'item' },
         stores: homeRouteStores,
-        screen: () => import('./routeScreens').then((m) => m.HomeScreen()),
+        screen: screenLoader(
+          () => import('@/screens/discovery/HomeScreen'),
+          'HomeScreen',
+          LATER_PAGE,
+        ),
         children: [
           {
             name: 'PopularPlaces',
             path: 'popular-places',
             kind: 'standard',
-            screen: () => import('./routeScreens').then((m) => m.PopularPlacesScreen()),
+            screen: screenLoader(
+              () => import('@/screens/discovery/PopularPlacesScreen'),
+              'PopularPlacesScreen',
+              LATER_PAGE,
+            ),
           },
           {
             name: 'PopularPackages',
             path: 'popular-packages',
             kind: 'standard',
-            screen: () => import('./routeScreens').then((m) => m.PopularPackagesScreen()),
+            screen: screenLoader(
+              () => import('@/screens/discovery/PopularPackagesScreen'),
+              'PopularPackagesScreen',
+              LATER_PAGE,
+            ),
           },
         ],
       },
@@ -113,40 +146,64 @@ const routeTable = [
         kind: 'tab',
         bar: { icon: 'assets/icons/calender.svg', label: 'Calender', look: 'item' },
         stores: calenderRouteStores,
-        screen: () => import('./routeScreens').then((m) => m.CalendarScreen()),
+        screen: screenLoader(
+          () => import('@/screens/schedule/CalendarScreen'),
+          'CalendarScreen',
+          LATER_PAGE,
+        ),
       },
       {
         name: 'SearchPage',
         path: '/search',
         kind: 'tab',
         bar: { icon: 'assets/icons/search.svg', label: 'Search', look: 'button' },
-        screen: () => import('./routeScreens').then((m) => m.SearchScreen()),
+        screen: screenLoader(
+          () => import('@/screens/discovery/SearchScreen'),
+          'SearchScreen',
+          LATER_PAGE,
+        ),
       },
       {
         name: 'MessagePage',
         path: '/message',
         kind: 'tab',
         bar: { icon: 'assets/icons/chat.svg', label: 'Message', look: 'item' },
-        screen: () => import('./routeScreens').then((m) => m.MessagesScreen()),
+        screen: screenLoader(
+          () => import('@/screens/messaging/MessagesScreen'),
+          'MessagesScreen',
+          LATER_PAGE,
+        ),
       },
       {
         name: 'ProfilePage',
         path: '/profile',
         kind: 'tab',
         bar: { icon: 'assets/icons/profile.svg', label: 'Profile', look: 'item' },
-        screen: () => import('./routeScreens').then((m) => m.ProfileScreen()),
+        screen: screenLoader(
+          () => import('@/screens/profile/ProfileScreen'),
+          'ProfileScreen',
+          LATER_PAGE,
+        ),
         children: [
           {
             name: 'ProfileEdit',
             path: 'edit',
             kind: 'standard',
-            screen: () => import('./routeScreens').then((m) => m.ProfileEditScreen()),
+            screen: screenLoader(
+              () => import('@/screens/profile/ProfileEditScreen'),
+              'ProfileEditScreen',
+              LATER_PAGE,
+            ),
           },
           {
             name: 'ProfileView',
             path: 'view',
             kind: 'standard',
-            screen: () => import('./routeScreens').then((m) => m.ProfileViewScreen()),
+            screen: screenLoader(
+              () => import('@/screens/profile/ProfileViewScreen'),
+              'ProfileViewScreen',
+              LATER_PAGE,
+            ),
           },
         ],
       },
@@ -157,42 +214,70 @@ const routeTable = [
     path: '/place-details',
     kind: 'standard',
     openedFrom: '/home',
-    screen: () => import('./routeScreens').then((m) => m.PlaceDetailsScreen()),
+    // The details sheet's libraries are a chunk of their own, which only this page waits for.
+    screen: screenLoader(
+      () => import('@/screens/discovery/PlaceDetailsScreen'),
+      'PlaceDetailsScreen',
+      {
+        ...LATER_PAGE,
+        ready: (page) => page.loadPlaceDetailsLibraries(),
+      },
+    ),
   },
   {
     name: 'ConversationPage',
     path: '/conversation',
     kind: 'standard',
     openedFrom: '/message',
-    screen: () => import('./routeScreens').then((m) => m.ConversationScreen()),
+    screen: screenLoader(
+      () => import('@/screens/messaging/ConversationScreen'),
+      'ConversationScreen',
+      LATER_PAGE,
+    ),
   },
   {
     name: 'Notification',
     path: '/notification',
     kind: 'standard',
     openedFrom: '/home',
-    screen: () => import('./routeScreens').then((m) => m.NotificationScreen()),
+    screen: screenLoader(
+      () => import('@/screens/messaging/NotificationScreen'),
+      'NotificationScreen',
+      LATER_PAGE,
+    ),
   },
   {
     name: 'Bookmarked',
     path: '/bookmarked',
     kind: 'standard',
     openedFrom: '/profile',
-    screen: () => import('./routeScreens').then((m) => m.BookmarkedScreen()),
+    screen: screenLoader(
+      () => import('@/screens/profile/BookmarkedScreen'),
+      'BookmarkedScreen',
+      LATER_PAGE,
+    ),
   },
   {
     name: 'PreviousTrips',
     path: '/previous_trips',
     kind: 'standard',
     openedFrom: '/profile',
-    screen: () => import('./routeScreens').then((m) => m.PreviousTripsScreen()),
+    screen: screenLoader(
+      () => import('@/screens/profile/PreviousTripsScreen'),
+      'PreviousTripsScreen',
+      LATER_PAGE,
+    ),
   },
   {
     name: 'AccountDeletion',
     path: '/account_deletion',
     kind: 'standard',
     openedFrom: '/profile',
-    screen: () => import('./routeScreens').then((m) => m.AccountDeletionScreen()),
+    screen: screenLoader(
+      () => import('@/screens/profile/AccountDeletionScreen'),
+      'AccountDeletionScreen',
+      LATER_PAGE,
+    ),
   },
 ] as const satisfies readonly (StandardRow | ShellRow)[];
 

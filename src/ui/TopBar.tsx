@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
@@ -36,6 +35,20 @@ interface TopBarProps {
 
 /** The bar's row height (unscaled, as the platform's own bar). */
 export const TOP_BAR_ROW_HEIGHT = 56;
+
+// The back glyph of each set, under its name and code point and with the set's font, so it draws
+// the same: the sets' whole glyph tables (28 KB gzip) would come with every page that has a top
+// bar, sign-in among them.
+const Ionicons = createIconSet(
+  { 'chevron-back': 0xf229 },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+const MaterialIcons = createIconSet(
+  { 'arrow-back': 0xe5c4 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 // Unscaled: the platform's own bar sizes.
 const layout = StyleSheet.create({
