@@ -15,12 +15,16 @@ import {
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
   const mockLoads: Record<string, jest.Mock> = {};
-  const allRoutes = actual.allRoutes.map((entry: { name: string }) => {
+  const mockAheads: Record<string, jest.Mock> = {};
+  const allRoutes = actual.allRoutes.map((entry: { name: string; screen: { ahead?: unknown } }) => {
     const component = Object.assign(() => null, { displayName: entry.name });
     mockLoads[entry.name] = jest.fn(() => Promise.resolve(component));
-    return { ...entry, screen: (...args: unknown[]) => mockLoads[entry.name]!(...args) };
+    const load = (...args: unknown[]) => mockLoads[entry.name]!(...args);
+    if (entry.screen.ahead) mockAheads[entry.name] = jest.fn(() => Promise.resolve());
+    const ahead = mockAheads[entry.name];
+    return { ...entry, screen: ahead ? Object.assign(load, { ahead }) : load };
   });
-  return { ...actual, allRoutes, mockLoads };
+  return { ...actual, allRoutes, mockLoads, mockAheads };
 });
 
 // The shell and the error page come from the later routes' chunk, which jest cannot import.
@@ -29,7 +33,12 @@ jest.mock('./framePages', () => ({
   loadErrorPage: async () => Object.assign(() => null, { displayName: 'Error' }),
 }));
 
-const { mockLoads } = jest.requireMock('./routes') as { mockLoads: Record<string, jest.Mock> };
+const { mockLoads, mockAheads } = jest.requireMock('./routes') as {
+  mockLoads: Record<string, jest.Mock>;
+  mockAheads: Record<string, jest.Mock>;
+};
+// Pages whose last step is long: loaded ahead, they are only fetched.
+const fetchedOnly = Object.keys(mockAheads);
 
 const failNextLoad = (name: string) =>
   mockLoads[name]!.mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
@@ -139,13 +148,24 @@ describe('loadEveryPage', () => {
     }
     await loadEveryPage();
     expect(order.slice(0, 2)).toEqual(['SigninPage', 'HomePage']);
-    expect(new Set(order)).toEqual(new Set(Object.keys(mockLoads)));
-    for (const name of Object.keys(mockLoads)) {
-      expect(loadedPage(name as PageName)).toBeDefined();
-    }
+    const ran = Object.keys(mockLoads).filter((name) => !fetchedOnly.includes(name));
+    expect(new Set(order)).toEqual(new Set(ran));
+    for (const name of ran) expect(loadedPage(name as PageName)).toBeDefined();
   });
 
-  // The later pages share one file: asking for each in turn would fetch it dozens of times.
+  it('only fetches a page whose last step is long, which then runs at its first visit', async () => {
+    expect(fetchedOnly).toEqual(['PlaceDetailsPage']);
+    mockAheads.PlaceDetailsPage!.mockClear();
+    mockLoads.PlaceDetailsPage!.mockClear();
+    await loadEveryPage();
+    expect(mockAheads.PlaceDetailsPage).toHaveBeenCalledTimes(1);
+    expect(mockLoads.PlaceDetailsPage).not.toHaveBeenCalled();
+    expect(loadedPage('PlaceDetailsPage')).toBeUndefined();
+    await loadPage('PlaceDetailsPage');
+    expect(mockLoads.PlaceDetailsPage).toHaveBeenCalledTimes(1);
+  });
+
+  // The later pages share files: asking for each in turn would fetch them again and again.
   it('ends at a page that cannot be loaded, or does not start while a load has failed', async () => {
     jest.useFakeTimers();
     const warmUp = jest.fn();

@@ -5,12 +5,11 @@ import { loadPageModule } from './loadPageModule';
 import { matchLocation, resolveStartLocation } from './matcher';
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
 import { allRoutes, routeByName, type RouteName } from './routes';
-
-type PageLoader = () => Promise<ComponentType>;
+import type { ScreenLoader } from './screenLoader';
 
 // Every page the stacks can show: the routes' screens, the shell and the error page.
-const loaders = new Map<PageName, PageLoader>([
-  ...allRoutes.map((entry): [PageName, PageLoader] => [entry.name, entry.screen]),
+const loaders = new Map<PageName, ScreenLoader>([
+  ...allRoutes.map((entry): [PageName, ScreenLoader] => [entry.name, entry.screen]),
   [SHELL_ROUTE, loadShellPage],
   [ERROR_ROUTE, loadErrorPage],
 ]);
@@ -112,7 +111,8 @@ interface WarmablePage {
 
 /**
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
- * one page per task so that a tap in between is answered at once; then the pages' warm-ups, one
+ * one page per task so that a tap in between is answered at once (a page with a long last step
+ * only fetched); then the pages' warm-ups, one
  * per task, after every page is there (the first taps come early and need only the modules).
  * The first page that cannot be loaded ends it.
  */
@@ -122,9 +122,19 @@ export async function loadEveryPage(): Promise<void> {
   const warmUps: (() => void)[] = [];
   for (const name of order) {
     await nextTask();
-    // The pages share their file: while one has failed to load, asking for the others would
-    // only fetch it again and again. Each page left is tried when it is opened.
+    // The pages share files: while one has failed to load, asking for the others would only
+    // fetch them again and again. Each page left is tried when it is opened.
     if (failures.size > 0) break;
+    // A page whose last step is long is only fetched: that step waits for its first visit.
+    const ahead = loaders.get(name)?.ahead;
+    if (ahead) {
+      const fetched = await ahead().then(
+        () => true,
+        () => false,
+      );
+      if (!fetched) break;
+      continue;
+    }
     const page = await loadPage(name).catch(() => undefined);
     if (!page) break;
     const { warmUp } = page as WarmablePage;

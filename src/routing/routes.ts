@@ -1,15 +1,11 @@
-import type { ComponentType } from 'react';
-
 import type { RouteStoreProvision } from '@/data/registry/routeStores';
 import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
 import type { IconPath } from '@/ui/assets';
 
-import { screenLoader } from './screenLoader';
+import { screenLoader, type ScreenLoader } from './screenLoader';
 
 type PageKind = 'tab' | 'standard';
 export type StackName = 'root' | 'shell';
-
-type ScreenLoader = () => Promise<ComponentType>;
 
 /** A tab's place in the shell's bottom bar; the search button's label names it and is not drawn. */
 interface BarSlot {
@@ -221,6 +217,7 @@ const routeTable = [
       {
         ...LATER_PAGE,
         ready: (page) => page.loadPlaceDetailsLibraries(),
+        fetchAhead: (page) => page.fetchPlaceDetailsLibraries(),
       },
     ),
   },

@@ -13,10 +13,21 @@ const needs: Record<PageNeed, () => Promise<unknown>> = {
   data: () => import('@/data/registry/loadDataLayer'),
 };
 
+export interface ScreenLoader {
+  (): Promise<ComponentType>;
+  /**
+   * Loading the page ahead of its first visit, where its own step (`ready`) would be a long task:
+   * the module and its needs, and what that step would run fetched but not run.
+   */
+  readonly ahead?: () => Promise<void>;
+}
+
 interface ScreenOptions<M> {
   readonly needs: readonly PageNeed[];
   /** Runs once the module is in, before its page is drawn (libraries of its own). */
   readonly ready?: (module: M) => Promise<void>;
+  /** In place of `ready` when the page is loaded ahead: fetches what `ready` runs. */
+  readonly fetchAhead?: (module: M) => void;
 }
 
 /**
@@ -26,11 +37,17 @@ interface ScreenOptions<M> {
 export function screenLoader<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   name: K,
-  { needs: parts, ready }: ScreenOptions<M>,
-): () => Promise<ComponentType> {
-  return async () => {
-    const [module] = await Promise.all([load(), ...parts.map((part) => needs[part]())]);
+  { needs: parts, ready, fetchAhead }: ScreenOptions<M>,
+): ScreenLoader {
+  const loadWithNeeds = async () =>
+    (await Promise.all([load(), ...parts.map((part) => needs[part]())]))[0];
+  const loader = async () => {
+    const module = await loadWithNeeds();
     await ready?.(module);
     return module[name];
   };
+  if (!fetchAhead) return loader;
+  return Object.assign(loader, {
+    ahead: async () => fetchAhead(await loadWithNeeds()),
+  });
 }

@@ -14,7 +14,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 import { useRowMouseDrag } from '@/ui/useRowMouseDrag';
 
-import { loadSheetLibraries } from './loadSheetLibraries';
+import { fetchSheetLibraries, loadSheetLibraries } from './loadSheetLibraries';
 const DESCRIPTION =
   'You will get a complete travel package on the beaches. Packages in the form of airline tickets, recommended Hotel rooms, Transportation, Have you ever been on holiday to the Greek ETC...';
 /** Five copies end to end, nothing between them. */
@@ -63,6 +63,11 @@ let sheetLibraries: typeof import('./sheetLibraries') | null = null;
 /** Fetches the page's own libraries; the page is drawn only once they are in (its route waits). */
 export async function loadPlaceDetailsLibraries(): Promise<void> {
   sheetLibraries ??= await loadSheetLibraries();
+}
+
+/** Fetches the page's libraries without running them, ahead of its first visit. */
+export function fetchPlaceDetailsLibraries(): void {
+  if (sheetLibraries === null) fetchSheetLibraries();
 }
 
 function loadedSheetLibraries(): typeof import('./sheetLibraries') {

@@ -124,6 +124,18 @@ describe('texts and months', () => {
     for (const day of days) expect(spokenDay(day)).toBe(long.format(new Date(day)));
   });
 
+  it('titles every month, and years far off, as the en-US formatter writes them', () => {
+    const title = new Intl.DateTimeFormat('en-US', {
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const months = [2024, 1, 99, 1000, 9999, 10000, 0, -44].flatMap((year) =>
+      Array.from({ length: 12 }, (_, i) => utcDay(year, 1 + i, 1)),
+    );
+    for (const month of months) expect(monthTitle(month)).toBe(title.format(new Date(month)));
+  });
+
   it.each([
     [2021, 2, 4],
     [2024, 3, 5],

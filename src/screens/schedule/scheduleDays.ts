@@ -152,48 +152,67 @@ export function pagingBounds(
 
 // Texts (en-US) --------------------------------------------------------------------------------
 
-const monthTitleFormat = new Intl.DateTimeFormat('en-US', {
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const weekdayShortFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'UTC' });
-const weekdayLongFormat = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'UTC' });
-const monthDayYearFormat = new Intl.DateTimeFormat('en-US', {
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// Fixed names rather than Intl formats: a page load's first Intl format sets up the locale data,
+// about 45 ms at 4× CPU in one piece, which this module would pay when the calendar loads. Years
+// the en-US patterns write otherwise (before year 1, with an era) still go through formats.
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+/** By `getUTCDay`, Sunday first. */
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+let eraFormats: { title: Intl.DateTimeFormat; spoken: Intl.DateTimeFormat } | null = null;
+
+function formatsWithEra() {
+  eraFormats ??= {
+    title: new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+    spoken: new Intl.DateTimeFormat('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'UTC',
+    }),
+  };
+  return eraFormats;
+}
 
 /** "MMMM y", e.g. "March 2024". */
 export function monthTitle(month: DayValue): string {
-  return monthTitleFormat.format(new Date(month));
+  const date = new Date(month);
+  const year = date.getUTCFullYear();
+  if (year < 1) return formatsWithEra().title.format(date);
+  return `${MONTH_NAMES[date.getUTCMonth()]} ${year}`;
 }
 
 /** Abbreviated weekday names from Monday to Sunday ("Mon" … "Sun"). */
 export function weekdayLabels(): string[] {
-  // 2024-01-01 was a Monday.
-  return Array.from({ length: 7 }, (_, i) =>
-    weekdayShortFormat.format(new Date(utcDay(2024, 1, 1 + i))),
-  );
+  return [1, 2, 3, 4, 5, 6, 0].map((day) => WEEKDAY_NAMES[day]!.slice(0, 3));
 }
-
-// A month view asks for a label per day: the names are formatted once, not twice per day.
-const weekdayNames = Array.from({ length: 7 }, (_, i) =>
-  weekdayLongFormat.format(new Date(utcDay(2024, 1, 7 + i))),
-);
-const monthNames = Array.from({ length: 12 }, (_, i) =>
-  new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
-    new Date(utcDay(2024, 1 + i, 1)),
-  ),
-);
 
 /** "Monday, March 4, 2024". */
 export function spokenDay(day: DayValue): string {
   const date = new Date(day);
   const year = date.getUTCFullYear();
-  // Years the en-US pattern writes otherwise (before year 1, with an era) keep the formatter.
-  if (year < 1) return `${weekdayLongFormat.format(date)}, ${monthDayYearFormat.format(date)}`;
-  return `${weekdayNames[date.getUTCDay()]}, ${monthNames[date.getUTCMonth()]} ${date.getUTCDate()}, ${year}`;
+  if (year < 1) return formatsWithEra().spoken.format(date);
+  return `${WEEKDAY_NAMES[date.getUTCDay()]}, ${MONTH_NAMES[date.getUTCMonth()]} ${date.getUTCDate()}, ${year}`;
 }
