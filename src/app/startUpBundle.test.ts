@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 // What the web build loads before the first screen: the entry's static imports, the first
-// screen's module among them. Everything else must wait for the later chunk.
+// screen's module among them. Everything else must wait for the later chunks.
 const ROOT = join(__dirname, '..', '..');
 const ENTRIES = ['index.ts'];
 

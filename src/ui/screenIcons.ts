@@ -1,4 +1,4 @@
-// The icons of every page after the first screen, registered when the later pages' chunk arrives.
+// The icons of every page after the first screen, registered with the first later page's chunk.
 import BookmarkIcon from '../../assets/icons/bookmark.svg';
 import BookmarkMenuIcon from '../../assets/icons/bookmark_menu.svg';
 import CalenderIcon from '../../assets/icons/calender.svg';

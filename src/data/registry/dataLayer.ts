@@ -1,6 +1,7 @@
 // What the registry's builders construct, kept out of the start-up bundle: the first screen uses
-// none of it. It arrives with the later pages' chunk (routeScreens.ts installs it); builders run
-// only when something is looked up, and only later pages look anything up.
+// none of it. It arrives with the first later page that draws data (loadDataLayer.ts installs it,
+// src/routing/screenLoader.ts asks for it); builders run only when something is looked up, and
+// only later pages look anything up.
 export {
   MessagesRemoteDataSourceImpl,
   MessagesRepositoryImpl,
