@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
 import { fillRegistry } from '@/app/registry/fillRegistry';
+import { fetchNextPage } from '@/routing/fetchNextPage';
 import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
 import { rehearseHome } from '@/routing/Rehearsal';
 import { initialBrowserLocation } from '@/routing/webHistory';
@@ -84,6 +85,7 @@ export async function main(): Promise<void> {
   // A pre-rendered first screen (web export) is hydrated once start-up is done: the root's first
   // render must then draw that screen, not the empty start-up phase.
   const prerendered = takePrerenderedScreen(onboardingFirst);
+  if (onboardingFirst) fetchNextPage();
   if (!prerendered) registerRootComponent(StartUpRoot);
   installBenchmarkHooks();
   takeLaunchHold();

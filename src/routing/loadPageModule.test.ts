@@ -8,7 +8,9 @@ import {
   RETRY_DELAYS_MS,
 } from './loadPageModule';
 
-const chunkError = new Error('Loading module /_expo/static/js/web/SigninScreen-0123abcd.js failed.');
+const chunkError = new Error(
+  'Loading module /_expo/static/js/web/SigninScreen-0123abcd.js failed.',
+);
 
 /** A loader that fails the given number of times, then answers. */
 function flaky(failures: number) {
