@@ -77,6 +77,7 @@ function StartUpFailure({ error }: { error: unknown }) {
 /** How long the first frame waits for its page's module: expo-font's limit, as for the faces. */
 const FIRST_PAGE_WAIT_MS = 12_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const nextTask = () => pause(0);
 
 /** The start-up order: bindings, launch hold, storage, registry, then the view tree. */
 export async function main(): Promise<void> {
@@ -97,13 +98,19 @@ export async function main(): Promise<void> {
   const firstPage = loadPages(firstPages).catch(() => undefined);
   // Once that frame is painted and the launch image has left (the chunk's parsing would hold up
   // its fade): every other page's module ahead of the first tap, then the other faces, which
-  // would otherwise compete with the pages' chunk. A pre-rendered screen sent the launch image
-  // away before any script ran, and "Skip" works from that frame on: its page is in the chunk.
+  // would otherwise compete with the pages' chunks, then the home drawn ahead. A pre-rendered
+  // screen sent the launch image away before any script ran, and "Skip" works from that frame on.
+  // Each step in a task of its own: the last page's module, the faces' set-up and the home's
+  // stores together made one long task.
   afterFirstScreenPaint(() => {
     setTimeout(
       () => {
         void loadEveryPage()
-          .then(() => Promise.all([loadLaterFonts(), rehearseHome()]))
+          .then(nextTask)
+          .then(() => {
+            const faces = loadLaterFonts();
+            return nextTask().then(() => Promise.all([faces, rehearseHome()]));
+          })
           .catch((error: unknown) => reportUncaughtError(error));
       },
       prerendered ? 0 : LAUNCH_IMAGE_EXIT_MS,
