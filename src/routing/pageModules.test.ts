@@ -5,6 +5,7 @@ import {
   loadEveryPage,
   loadFailure,
   loadPage,
+  pageLoadCount,
   pagesForLocation,
   pagesForPush,
   resetLoadedPages,
@@ -161,6 +162,9 @@ describe('loadEveryPage', () => {
     expect(mockAheads.PlaceDetailsPage).toHaveBeenCalledTimes(1);
     expect(mockLoads.PlaceDetailsPage).not.toHaveBeenCalled();
     expect(loadedPage('PlaceDetailsPage')).toBeUndefined();
+    // Every page is ready ahead of a visit.
+    const { loaded, total } = pageLoadCount();
+    expect(loaded).toBe(total);
     await loadPage('PlaceDetailsPage');
     expect(mockLoads.PlaceDetailsPage).toHaveBeenCalledTimes(1);
   });

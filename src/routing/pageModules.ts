@@ -28,9 +28,16 @@ export function forgetLoadFailure(name: PageName): void {
   failures.delete(name);
 }
 
-/** How many of the pages' modules have arrived, of how many (the browser tests read it). */
+// Pages loaded ahead whose last step waits for their first visit (ScreenLoader.ahead).
+const fetchedAhead = new Set<PageName>();
+
+/**
+ * How many pages are ready ahead of a visit (their modules arrived, or only fetched where their
+ * last step waits for the visit), of how many (the browser tests read it).
+ */
 export function pageLoadCount(): { loaded: number; total: number } {
-  return { loaded: loaded.size, total: loaders.size };
+  const ready = new Set([...loaded.keys(), ...fetchedAhead]);
+  return { loaded: ready.size, total: loaders.size };
 }
 
 /** The page's component once its module has arrived; a loaded page renders without suspending. */
@@ -133,6 +140,7 @@ export async function loadEveryPage(): Promise<void> {
         () => false,
       );
       if (!fetched) break;
+      fetchedAhead.add(name);
       continue;
     }
     const page = await loadPage(name).catch(() => undefined);
@@ -151,4 +159,5 @@ export function resetLoadedPages(): void {
   loaded.clear();
   promises.clear();
   failures.clear();
+  fetchedAhead.clear();
 }
