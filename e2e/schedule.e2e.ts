@@ -88,12 +88,18 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 /** Serves the app with the schedule asset's text rewritten, for the error and empty sections. */
 async function withScheduleText(page: Page, rewrite: (bundle: string) => string) {
   await page.route(/\.js(\?|$)/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    await route.fulfill({
-      response,
-      body: body.includes('Backpacking Southeast Asia') ? rewrite(body) : body,
-    });
+    // The later pages' chunks are still arriving when a test ends: one on its way as the page
+    // closes has no response left to read, and is dropped.
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      await route.fulfill({
+        response,
+        body: body.includes('Backpacking Southeast Asia') ? rewrite(body) : body,
+      });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
   });
 }
 
