@@ -97,6 +97,7 @@ export async function addServiceWorker(outDir) {
 }
 
 // Sizes as the build prints them: KB and MB of 1024 bytes.
+// KB and MB of 1024 bytes, as the worker line has always counted.
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
