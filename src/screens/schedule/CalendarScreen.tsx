@@ -37,6 +37,9 @@ const NO_EVENTS = 'No events found';
 
 const WEEKDAYS = weekdayLabels();
 
+// One function for every drawing, so that the rows already built are not drawn again.
+const renderTrip = () => <TripRow />;
+
 const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
   titleRow: { marginTop: s.h(8) },
@@ -103,7 +106,7 @@ export function CalendarScreen() {
         header={header}
         // The shell's bar lies over the lower edge; the last row must scroll clear of it.
         footer={<View style={{ height: barClearance + h(16) }} />}
-        renderRow={() => <TripRow />}
+        renderRow={renderTrip}
       />
     </View>
   );
