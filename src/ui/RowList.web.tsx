@@ -14,10 +14,12 @@ import { ROW_BUILD_MARGIN, rowWindow, type RowListProps } from './rowWindow';
 import { useMarginAfterPaint } from './useMarginAfterPaint';
 
 /**
- * A lazily built column of fixed-height rows. With every row's place known, nothing needs
- * measuring before the first frame: the first drawing builds the rows a window-high viewport
- * needs (FlashList measures its parent in a layout effect and draws again, each time a forced
- * layout of the whole page before the frame). Rows follow the scroll position afterwards.
+ * A lazily built column of full-width rows of one fixed height, each drawn whole by the caller
+ * (messages, notifications, trips, and `LazyGrid`'s rows on the web). With every row's place
+ * known, nothing needs measuring before the first frame: the first drawing builds the rows a
+ * window-high viewport needs (FlashList measures its parent in a layout effect and draws again,
+ * each time a forced layout of the whole page before the frame). Rows follow the scroll position
+ * afterwards.
  */
 export function RowList({
   count,
