@@ -64,8 +64,11 @@ export function addContentSecurityPolicy(outDir) {
   );
 }
 
-/** Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js. */
-export async function addServiceWorker(outDir) {
+/**
+ * Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js.
+ * `skip`: files of the export (paths from its root) the worker does not cache.
+ */
+export async function addServiceWorker(outDir, skip = []) {
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-sw-'));
   try {
     const bundle = await rollup({ input: workerSource, plugins: [workboxModules, production] });
@@ -82,7 +85,7 @@ export async function addServiceWorker(outDir) {
         '**/*.{html,js,ttf,woff2,png,webp,jpg,gif,svg,ico,webmanifest}',
         '**/LICENSE*',
       ],
-      globIgnores: ['sw.js'],
+      globIgnores: ['sw.js', ...skip],
       // The later-pages chunk is the largest file; nothing of the app may be left out.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     });
@@ -121,7 +124,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       );
     }
     addContentSecurityPolicy(outDir);
-    const { count, size } = await addServiceWorker(outDir);
+    // A face with a WOFF2 file draws every text of the app from it: its TrueType file is asked
+    // for only by a character outside the app's (never, when converted whole), and is not worth
+    // caching on every visitor's device.
+    const replaced = (subsets ?? []).map((s) => s.url.slice(1));
+    const { count, size } = await addServiceWorker(outDir, replaced);
     console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
