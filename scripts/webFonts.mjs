@@ -164,11 +164,9 @@ export async function addFaceSubsets(outDir) {
     later.files[url] = { woff2: subsetUrl, whole };
     written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
   }
-  const json = JSON.stringify(later).replaceAll('<', '\\u003c');
-  html = html.replace(
-    '</head>',
-    `<script type="application/json" id="${LATER_FACES_ID}">${json}</script></head>`,
-  );
+  // An attribute, not an inline script: the page runs and holds no inline script at all.
+  const json = JSON.stringify(later).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  html = html.replace('</head>', `<meta id="${LATER_FACES_ID}" content="${json}" /></head>`);
   writeFileSync(pagePath, html);
   return written;
 }

@@ -38,7 +38,7 @@ let laterFaces: LaterFaces | null | undefined;
 
 function readLaterFaces(): LaterFaces | null {
   if (laterFaces === undefined) {
-    const text = document.getElementById('later-faces')?.textContent;
+    const text = document.getElementById('later-faces')?.getAttribute('content');
     try {
       laterFaces = text ? (JSON.parse(text) as LaterFaces) : null;
     } catch {
