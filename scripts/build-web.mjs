@@ -65,18 +65,21 @@ export function addContentSecurityPolicy(outDir) {
   );
 }
 
-/** What the worker precaches: every file of the export but itself. */
-const precacheFiles = (outDir) => ({
+/** What the worker precaches: every file of the export but itself and `skip`. */
+const precacheFiles = (outDir, skip = []) => ({
   globDirectory: outDir,
   // The faces' licences travel with them.
   globPatterns: ['**/*.{html,js,ttf,woff2,png,webp,jpg,gif,svg,ico,webmanifest}', '**/LICENSE*'],
-  globIgnores: ['sw.js'],
+  globIgnores: ['sw.js', ...skip],
   // The later-pages chunk is the largest file; nothing of the app may be left out.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
 });
 
-/** Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js. */
-export async function addServiceWorker(outDir) {
+/**
+ * Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js.
+ * `skip`: files of the export (paths from its root) the worker does not cache.
+ */
+export async function addServiceWorker(outDir, skip = []) {
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-sw-'));
   try {
     const bundle = await rollup({ input: workerSource, plugins: [workboxModules, production] });
@@ -87,7 +90,7 @@ export async function addServiceWorker(outDir) {
     const result = await injectManifest({
       swSrc,
       swDest: join(outDir, 'sw.js'),
-      ...precacheFiles(outDir),
+      ...precacheFiles(outDir, skip),
     });
     for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
     return result;
@@ -110,8 +113,8 @@ const OTHER_KIND = 'page, manifest and licences';
 const kindOf = (file) => KINDS.find(([, exts]) => exts.includes(extname(file)))?.[0] ?? OTHER_KIND;
 
 /** What the worker precaches, in all and by kind (the notes on the web build quote these lines). */
-export async function precacheSummary(outDir) {
-  const { count, size, manifestEntries } = await getManifest(precacheFiles(outDir));
+export async function precacheSummary(outDir, skip = []) {
+  const { count, size, manifestEntries } = await getManifest(precacheFiles(outDir, skip));
   const kinds = new Map([...KINDS.map(([kind]) => kind), OTHER_KIND].map((k) => [k, [0, 0]]));
   for (const { url } of manifestEntries) {
     const sum = kinds.get(kindOf(url));
@@ -192,9 +195,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       }
     }
     addContentSecurityPolicy(outDir);
-    await addServiceWorker(outDir);
+    // A face with a WOFF2 file draws every text of the app from it: its TrueType file is asked
+    // for only by a character outside the app's (never, when converted whole), and is not worth
+    // caching on every visitor's device.
+    const replaced = (subsets ?? []).map((s) => s.url.slice(1));
+    await addServiceWorker(outDir, replaced);
     for (const line of chunkSummary(outDir)) console.log(line);
-    for (const line of await precacheSummary(outDir)) console.log(line);
+    for (const line of await precacheSummary(outDir, replaced)) console.log(line);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
