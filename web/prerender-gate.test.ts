@@ -8,6 +8,7 @@ import { runInNewContext } from 'node:vm';
 import { LAUNCH_FADE_MS } from '@/lib/launchHold.web';
 import { StateStorage } from '@/stores/StateStorage';
 import { ThemeModeStore, ToggleThemeMode } from '@/stores/ThemeModeStore';
+import { fakeLocalStorage } from '@/testing/webStorage';
 import { AppearanceMode } from '@/theme/appearanceMode';
 
 // The web's storage is shadowed by the native one under the jest presets: load it by its name.
@@ -29,14 +30,7 @@ const THEME_KEY = prerenderConstant('THEME_KEY') as string;
 const DARK_RECORD = prerenderConstant('DARK_RECORD') as string;
 
 const entries = new Map<string, string>();
-const localStorage = {
-  get length() {
-    return entries.size;
-  },
-  key: (i: number) => [...entries.keys()][i] ?? null,
-  getItem: (name: string) => entries.get(name) ?? null,
-  setItem: (name: string, value: string) => void entries.set(name, value),
-};
+const localStorage = fakeLocalStorage(entries);
 
 type Choice = 'light' | 'dark' | 'off';
 
