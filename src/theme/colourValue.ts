@@ -12,8 +12,8 @@ export type ColourRef = `var(--${string})`;
 
 /**
  * What screens draw with (`useTheme`, `makeStyles`): either form. Style props take both; what
- * computes from a colour takes a `ColourValue` only, so that it is computed for each palette where
- * the palette is resolved (`colorsFor`), not from what a screen was handed.
+ * computes from a colour refuses it (`Computable`), so that the computation is done where each
+ * palette is resolved (`colorsFor`), not on what a screen was handed.
  */
 export type Colour = ColourValue | ColourRef;
 
