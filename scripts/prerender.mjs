@@ -40,6 +40,7 @@ const SAMPLE_WINDOWS = [
   { width: 375, height: 780 },
 ];
 const PATHS = ['/', '/onboarding'];
+// Copies of the app's own values; web/prerender-gate.test.ts holds them to the app.
 const THEME_KEY = 'tavelo:ThemeModeStore';
 const DARK_RECORD = JSON.stringify({ mode: 2 });
 // The launch image's fade, as the app runs it (src/lib/launchHold.web.ts).

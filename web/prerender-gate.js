@@ -77,7 +77,8 @@
     observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   }
 
-  // The colours of the stored mode, or null where the first screen would differ in more.
+  // The colours of the stored mode, or null where the first screen would differ in more. The
+  // record and the mode numbers are the theme mode store's (prerender-gate.test.ts holds them).
   function colourValues(c) {
     const text = localStorage.getItem(c.themeKey);
     let mode = 1;

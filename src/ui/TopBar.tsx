@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atoms } from '@/theme/atoms';
-import type { ThemeData } from '@/theme/themeData';
+import type { StyleTheme } from '@/theme/themeData';
 import { useTheme } from '@/theme/ThemeContext';
 import { makeThemeStyles } from '@/theme/useStyles';
 
@@ -61,7 +61,7 @@ const layout = StyleSheet.create({
 
 const useBarStyles = makeThemeStyles(
   (t) => t.topBar,
-  (bar: ThemeData['topBar']) => ({
+  (bar: StyleTheme['topBar']) => ({
     bar: { backgroundColor: bar.background },
     title: textStyle(bar.title),
   }),
