@@ -60,6 +60,10 @@ function gateChoice(prefersDark: boolean): Choice {
   };
   const page: Record<string, unknown> = {
     document: {
+      // The gate's own tag, naming no start-up scripts.
+      currentScript: { getAttribute: () => null },
+      head: { appendChild() {} },
+      readyState: 'complete',
       documentElement: html,
       createElement: element,
       fonts: { load: () => Promise.resolve() },
@@ -82,6 +86,13 @@ function gateChoice(prefersDark: boolean): Choice {
     },
     addEventListener() {},
     removeEventListener() {},
+    // The gate's later steps (its photo, starting the app's scripts) are not what is read here.
+    setTimeout: () => 0,
+    clearTimeout() {},
+    requestAnimationFrame: () => 0,
+    Image: class {
+      decode = () => Promise.resolve();
+    },
     Promise,
   };
   page.window = page;
