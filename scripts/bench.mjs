@@ -1,7 +1,7 @@
 // Start-up, list and repaint figures of the web build, next to a bare Expo app of the same SDK.
 // Usage: npm run bench [-- --short] [-- --reuse] [-- --start-only] [-- --lighthouse-only].
 // Only localhost is ever contacted. Ports: BENCH_APP_PORT and BENCH_FLOOR_PORT (8201 and 8202
-// unless given), BENCH_LIGHTHOUSE_PORT for the audited browser's debugging port (8203).
+// unless given), BENCH_LIGHTHOUSE_PORT for the audited browser's debugging port (the app's port + 2, 8203).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -27,7 +27,8 @@ const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : 
 const floorDir = join(outDir, 'floor');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8201);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8202);
-const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8203);
+// Beside the app's port, so that two benchmarks run with their own ports never share a browser.
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? APP_PORT + 2);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // A frame counts as slow past one and a half vsync intervals.
 const SLOW_FRAME_MS = 1.5 * 16.7;

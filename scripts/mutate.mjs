@@ -12,8 +12,13 @@ const groups = {
     mutate: ['src/data/**/*.ts', '!src/data/**/*.test.ts', '!src/data/registry/**'],
     flags: ['--ignoreStatic'],
   },
-  'src/data/registry': {
-    mutate: ['src/data/registry/**/*.ts', '!src/data/registry/**/*.test.ts'],
+  registry: {
+    mutate: [
+      'src/data/registry/**/*.ts',
+      '!src/data/registry/**/*.test.ts',
+      'src/app/registry/**/*.ts',
+      '!src/app/registry/**/*.test.ts',
+    ],
     tests: [
       'src/data',
       'src/stores',

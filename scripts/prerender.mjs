@@ -42,7 +42,7 @@ const SAMPLE_WINDOWS = [
 const PATHS = ['/', '/onboarding'];
 const THEME_KEY = 'tavelo:ThemeModeStore';
 const DARK_RECORD = JSON.stringify({ mode: 2 });
-// The launch image's fade, as the app runs it (src/app/launchHold.web.ts).
+// The launch image's fade, as the app runs it (src/lib/launchHold.web.ts).
 const LAUNCH_FADE_MS = 100;
 const GATE_FILE = 'prerender-gate.js';
 

@@ -7,14 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from '@/routing/AppRouter';
 import { useStoreState } from '@/stores/StateStore';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { atoms } from './theme/atoms';
-import { DesignScale } from './theme/DesignScale';
-import { buildThemeData } from './theme/themeData';
-import { ThemeProvider } from './theme/ThemeContext';
-import { useThemeTransition } from './theme/themeTransition';
+import { atoms } from '@/theme/atoms';
+import { DesignScale } from '@/theme/DesignScale';
+import { buildThemeData } from '@/theme/themeData';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { useThemeTransition } from '@/theme/themeTransition';
 
 /** Shows the status bar and hides the Android navigation bar; never awaited. */
 function requestSystemBars() {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
-import { atFirstScreenCommit } from './firstPaint';
+import { atFirstScreenCommit } from '@/lib/firstPaint';
 
 // The export's page may carry the first screen as the build rendered it (scripts/prerender.mjs),
 // with a gate in its head (web/prerender-gate.js) that has already decided whether it fits.

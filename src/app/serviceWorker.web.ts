@@ -1,4 +1,4 @@
-import { logDiagnostic } from './diagnostics';
+import { logDiagnostic } from '@/lib/diagnostics';
 
 /** Written into the export by scripts/build-web.mjs; the development server has none. */
 export const SERVICE_WORKER_URL = '/sw.js';

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { act } from 'react';
 
-import { isLaunchHeld, releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { isLaunchHeld, releaseLaunchHold, takeLaunchHold } from '@/lib/launchHold';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -14,11 +14,14 @@ jest.mock('@/stores/storageBackend', () => ({
   cacheDirectory: () => null,
   createStorageBackend: jest.fn(),
 }));
-jest.mock('./theme/fonts', () => ({
+jest.mock('@/theme/fonts', () => ({
   loadFirstScreenFonts: async () => undefined,
   loadLaterFonts: async () => undefined,
 }));
-jest.mock('./diagnostics', () => ({ reportUncaughtError: jest.fn(), logDiagnostic: jest.fn() }));
+jest.mock('@/lib/diagnostics', () => ({
+  reportUncaughtError: jest.fn(),
+  logDiagnostic: jest.fn(),
+}));
 jest.mock('./TravelApp', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TravelApp: () => <MockText>the app</MockText> };

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { fillRegistry } from '@/data/registry/fillRegistry';
+import { fillRegistry } from '@/app/registry/fillRegistry';
 import { loadEveryPage, loadPages, pagesForLocation } from '@/routing/pageModules';
 import { rehearseHome } from '@/routing/Rehearsal';
 import { initialBrowserLocation } from '@/routing/webHistory';
@@ -14,17 +14,17 @@ import { PlainFailurePage } from '@/ui/PlainFailurePage';
 import '@/screens/access/OnboardingScreen';
 
 import { installBenchmarkHooks } from './benchmarkHooks';
-import { reportUncaughtError } from './diagnostics';
-import { errorText, RootBoundary } from './ErrorBoundary';
-import { afterFirstScreenPaint } from './firstPaint';
-import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from './launchHold';
+import { reportUncaughtError } from '@/lib/diagnostics';
+import { errorText, RootBoundary } from '@/ui/ErrorBoundary';
+import { afterFirstScreenPaint } from '@/lib/firstPaint';
+import { LAUNCH_IMAGE_EXIT_MS, releaseLaunchHold, takeLaunchHold } from '@/lib/launchHold';
 import {
   discardPrerenderedScreen,
   hydratePrerenderedScreen,
   takePrerenderedScreen,
 } from './prerender';
 import { registerServiceWorker } from './serviceWorker';
-import { loadFirstScreenFonts, loadLaterFonts } from './theme/fonts';
+import { loadFirstScreenFonts, loadLaterFonts } from '@/theme/fonts';
 import { TravelApp } from './TravelApp';
 
 type Phase = { kind: 'starting' } | { kind: 'mounted' } | { kind: 'failed'; error: unknown };

@@ -8,12 +8,12 @@ import {
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
-import type { StyleTheme } from '@/app/theme/themeData';
+import type { StyleTheme } from '@/theme/themeData';
 // The first screen (onboarding) needs these; in the start-up bundle they spare it the chunk that
 // the later screens share (lists, remote images, icon fonts).
 import '@/ui/Buttons';
 import '@/ui/SvgIcon';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 import {
   ERROR_ROUTE,
@@ -34,6 +34,7 @@ import {
 } from './pages';
 import { endRehearsal, RehearsalHost } from './Rehearsal';
 import { currentLocation, followBrowser, navigationRef } from './router';
+import { ShellServicesScope } from './ShellServicesScope';
 import {
   initialBrowserLocation,
   startWebHistory,
@@ -119,7 +120,7 @@ export function AppRouter() {
     );
   }, [theme]);
   return (
-    <>
+    <ShellServicesScope>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -132,6 +133,6 @@ export function AppRouter() {
         {navigator}
       </NavigationContainer>
       <RehearsalHost theme={navTheme} />
-    </>
+    </ShellServicesScope>
   );
 }

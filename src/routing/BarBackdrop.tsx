@@ -2,9 +2,9 @@ import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { withOpacity } from '@/app/theme/palettes';
-import { useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { withOpacity } from '@/theme/palettes';
+import { useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 
 /** Android blurs natively from this version on; older ones get a translucent fill instead. */
 const FIRST_BLURRING_ANDROID = 31;

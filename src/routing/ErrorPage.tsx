@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { TopBar } from '@/ui/TopBar';

@@ -2,9 +2,9 @@ import { BlurTargetView } from 'expo-blur';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type ViewInstance } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { sheetEntry, sizeStyle, widthStyle } from '@/ui/sheetEntry';
 import { SvgIcon } from '@/ui/SvgIcon';

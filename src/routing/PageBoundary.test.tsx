@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reportUncaughtError } from '@/app/diagnostics';
+import { reportUncaughtError } from '@/lib/diagnostics';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { PageLoadError } from './loadPageModule';
@@ -9,12 +9,16 @@ import { loadPage, resetLoadedPages } from './pageModules';
 import { routePage } from './pages';
 import { navigateTo } from './router';
 
-jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
-jest.mock('@/app/diagnostics', () => ({
+jest.mock('@/lib/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/diagnostics', () => ({
   logDiagnostic: jest.fn(),
   reportUncaughtError: jest.fn(),
 }));
-jest.mock('./router', () => jest.requireActual('@/testing/routerMock').routerMock('/home'));
+jest.mock('./router', () => ({
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+  currentLocation: jest.fn(() => '/home'),
+}));
 // The home page's module comes from the test (jest cannot run the table's dynamic imports).
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');

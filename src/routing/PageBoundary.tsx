@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary, errorText, reloadApp } from '@/app/ErrorBoundary';
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { ErrorBoundary, errorText, reloadApp } from '@/ui/ErrorBoundary';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 

@@ -1,6 +1,6 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { RehearsalPhase } from './rehearsalContext';
+import type { RehearsalPhase } from '@/lib/rehearsalContext';
 
 // Android and iOS run precompiled bytecode: a page's first drawing costs little more than its
 // next ones there, so nothing is drawn ahead.

@@ -6,15 +6,15 @@ import {
 import { Component, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { SHELL_ROUTE, stateForPath, type RootStackParamList } from './navigationState';
 import { createPageStack } from './pageStack';
 import { loadedPage } from './pageModules';
 import { ShellRoutePage } from './pages';
-import { RouteStores } from './RouteScope';
+import { RouteStores } from '@/stores/RouteScope';
 import { routeByName } from './routes';
-import { RehearsalContext, type Rehearsal, type RehearsalPhase } from './rehearsalContext';
+import { RehearsalContext, type Rehearsal, type RehearsalPhase } from '@/lib/rehearsalContext';
 
 /**
  * The home page, drawn once ahead of its first visit into an element outside the document, then

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { MainShell } from './MainShell';
 import { createPageStack } from './pageStack';

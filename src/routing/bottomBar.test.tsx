@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DesignScale } from '@/app/theme/DesignScale';
+import { DesignScale } from '@/theme/DesignScale';
 
 import { useBottomBarClearance } from './bottomBar';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DesignScale } from '@/app/theme/DesignScale';
+import { DesignScale } from '@/theme/DesignScale';
 
 /**
  * Height of the shell's bottom bar, the system's bottom inset included: the bar lies over the

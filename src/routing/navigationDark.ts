@@ -1,4 +1,4 @@
-import { useThemeMode } from '@/app/theme/ThemeContext';
+import { useThemeMode } from '@/theme/ThemeContext';
 
 /** Whether the navigation container's theme is the dark one: the native stack draws with it. */
 export function useNavigationDark(): boolean {

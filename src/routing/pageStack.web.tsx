@@ -19,7 +19,7 @@ import type {
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 /**
  * The web's page stack. The native stack shows no transition on the web and draws the pages below

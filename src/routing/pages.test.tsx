@@ -6,7 +6,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import type { PageName } from './navigationState';
 import { routePage } from './pages';
 
-jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
 
 function MockReady() {
   return <Text>ready page</Text>;

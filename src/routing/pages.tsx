@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { StyleTheme } from '@/app/theme/themeData';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
+import type { StyleTheme } from '@/theme/themeData';
+import { makeStyles } from '@/theme/useStyles';
+import { useReleaseLaunchHold } from '@/lib/useReleaseLaunchHold';
 
 import { ERROR_ROUTE, SHELL_ROUTE, type PageName } from './navigationState';
 import { PageBoundary } from './PageBoundary';
@@ -26,7 +26,7 @@ import {
   type RouteEntryOn,
   type StackName,
 } from './routes';
-import { RouteScope } from './RouteScope';
+import { RouteScope } from '@/stores/RouteScope';
 
 const usePageStyles = makeStyles((_, c) => ({
   fallback: { flex: 1, backgroundColor: c.pageBackground },

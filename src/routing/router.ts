@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { installNavigator } from '@/lib/navigation';
+
 import { matchLocation, resolveStartLocation } from './matcher';
 import {
   locationOfState,
@@ -146,3 +148,5 @@ export function goBack(): void {
   if (webHistoryEnabled && historyIndex() > 0) browserBack();
   else navigationRef.goBack();
 }
+
+installNavigator({ openNamed, navigateToNamed, navigateTo });

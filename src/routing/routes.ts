@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { RouteStoreProvision } from '@/data/registry/routeStores';
-import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
+import type { RouteStoreProvision } from '@/stores/routeStores';
+import { calenderRouteStores, homeRouteStores } from '@/stores/routeStores';
 import type { IconPath } from '@/ui/assets';
 
 type PageKind = 'tab' | 'standard';
@@ -226,6 +226,13 @@ type TabRouteName = TabTableRow['name'];
 export type RoutePath = (RootRows | ShellRows)['path'];
 /** What a caller that knows where it goes may navigate to: a route's path or "/" (the start). */
 export type RouteLocation = RoutePath | '/';
+
+declare module '@/lib/navigation' {
+  interface NavigationTargets {
+    name: RouteName;
+    location: RouteLocation;
+  }
+}
 
 interface StackNames {
   root: RootRouteName;

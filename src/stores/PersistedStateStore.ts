@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '@/app/diagnostics';
+import { reportUncaughtError } from '@/lib/diagnostics';
 import type { ValueObject } from '@/data/ValueObject';
 
 import {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each class comes with its instance type of the same name */
-import { logDiagnostic } from '@/app/diagnostics';
+import { logDiagnostic } from '@/lib/diagnostics';
 import type { GetSchedule } from '@/data/schedule/GetSchedule';
 
 import { defineListStore } from './ListStore';

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '@/app/diagnostics';
+import { reportUncaughtError } from '@/lib/diagnostics';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { reportUncaughtError } from '@/app/diagnostics';
+import { reportUncaughtError } from '@/lib/diagnostics';
 import type { ValueObject } from '@/data/ValueObject';
 
 type Emit<S> = (state: S) => void;

@@ -1,9 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { ThemeModeStoreType } from '@/data/registry/tokens';
 import { serviceRegistry, type ServiceRegistry } from '@/data/registry/ServiceRegistry';
 
-import type { ThemeModeStore } from './ThemeModeStore';
+import { ThemeModeStore } from './ThemeModeStore';
 
 type Lazy = () => ThemeModeStore;
 
@@ -22,7 +21,7 @@ export function ThemeModeScope({
 }) {
   const [read] = useState<Lazy>(() => {
     let store: ThemeModeStore | null = null;
-    return () => (store ??= registry.get(ThemeModeStoreType));
+    return () => (store ??= registry.get(ThemeModeStore.key));
   });
   return <ThemeModeContext.Provider value={read}>{children}</ThemeModeContext.Provider>;
 }

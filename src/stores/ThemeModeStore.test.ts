@@ -4,7 +4,8 @@ import {
   StorageUnavailableError,
   StorageUnreadableError,
 } from './StateStorage';
-import { AppearanceMode, ThemeModeState, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
+import { ThemeModeState, ThemeModeStore, ToggleThemeMode } from './ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

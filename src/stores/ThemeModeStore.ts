@@ -1,12 +1,9 @@
 import { ValueObject } from '@/data/ValueObject';
+import { AppearanceMode } from '@/theme/appearanceMode';
+
+import { typeToken, type TypeToken } from '@/data/registry/ServiceRegistry';
 
 import { PersistedStateStore } from './PersistedStateStore';
-
-export enum AppearanceMode {
-  system = 0,
-  light = 1,
-  dark = 2,
-}
 
 export class ThemeModeState extends ValueObject {
   static readonly typeName = 'ThemeModeState';
@@ -55,6 +52,8 @@ function themeModeFromJson(json: Record<string, unknown>): ThemeModeState {
 
 export class ThemeModeStore extends PersistedStateStore<ThemeModeEvent, ThemeModeState> {
   static readonly typeName = 'ThemeModeStore';
+  /** The registry key the store is registered and looked up under. */
+  static readonly key: TypeToken<ThemeModeStore> = typeToken(ThemeModeStore.typeName);
   /** The store's type name followed by its empty instance identifier. */
   static readonly storageKey = ThemeModeStore.typeName + '';
 

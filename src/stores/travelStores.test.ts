@@ -1,4 +1,4 @@
-import { logDiagnostic, reportUncaughtError } from '@/app/diagnostics';
+import { logDiagnostic, reportUncaughtError } from '@/lib/diagnostics';
 import { Failure, PlaceDecodeFailure } from '@/data/Failure';
 import type { HomeRepository } from '@/data/home/HomeRepository';
 import { DateTime } from '@/data/DateTime';
@@ -15,7 +15,7 @@ import * as places from './PopularPlacesStore';
 import * as schedule from './ScheduleStore';
 import type { StateStore } from './StateStore';
 
-jest.mock('@/app/diagnostics', () => ({
+jest.mock('@/lib/diagnostics', () => ({
   logDiagnostic: jest.fn(),
   reportUncaughtError: jest.fn(),
 }));

@@ -9,8 +9,8 @@ import {
   scheduleAsset,
 } from '@/data/AssetBundle';
 import { HomeAssetDataSourceImpl } from '@/data/home/HomeAssetDataSource';
-import { fillRegistry } from '@/data/registry/fillRegistry';
-import { calenderRouteStores, homeRouteStores } from '@/data/registry/routeStores';
+import { fillRegistry } from '@/app/registry/fillRegistry';
+import { calenderRouteStores, homeRouteStores } from '@/stores/routeStores';
 import { ServiceRegistry, type Builder, type TypeToken } from '@/data/registry/ServiceRegistry';
 import {
   BestDestinationsStoreType,
@@ -19,10 +19,10 @@ import {
   PopularPlacesStoreType,
   ScheduleAssetDataSourceType,
   ScheduleStoreType,
-} from '@/data/registry/tokens';
+} from '@/app/registry/tokens';
 import { ScheduleAssetDataSourceImpl } from '@/data/schedule/ScheduleAssetDataSource';
 import type { ValueObject } from '@/data/ValueObject';
-import { RouteScope } from '@/routing/RouteScope';
+import { RouteScope } from '@/stores/RouteScope';
 import { CalendarScreen } from '@/screens/schedule/CalendarScreen';
 import { HomeScreen } from '@/screens/discovery/HomeScreen';
 import { EMPTY_PACKAGES_TEXT, EMPTY_PLACES_TEXT } from '@/screens/discovery/HomeSections';
@@ -31,9 +31,9 @@ import type { StateStore } from '@/stores/StateStore';
 import { FakeAssetBundle } from './fixtures';
 import { renderWithApp } from './renderWithApp';
 
-jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
-jest.mock('@/app/diagnostics', () => ({
+jest.mock('@/lib/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
+jest.mock('@/lib/diagnostics', () => ({
   logDiagnostic: jest.fn(),
   reportUncaughtError: jest.fn(),
 }));
@@ -46,7 +46,7 @@ jest.mock('@/data/registry/ServiceRegistry', () => {
   };
 });
 
-const reported = jest.requireMock('@/app/diagnostics').reportUncaughtError as jest.Mock;
+const reported = jest.requireMock('@/lib/diagnostics').reportUncaughtError as jest.Mock;
 
 /** The app's real registrations, with the asset data sources reading the test bundle. */
 class TestRegistry extends ServiceRegistry {

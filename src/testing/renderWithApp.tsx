@@ -4,14 +4,16 @@ import { act, render } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DesignScale } from '@/app/theme/DesignScale';
-import { buildThemeData } from '@/app/theme/themeData';
-import { ThemeProvider } from '@/app/theme/ThemeContext';
+import { DesignScale } from '@/theme/DesignScale';
+import { buildThemeData } from '@/theme/themeData';
+import { ThemeProvider } from '@/theme/ThemeContext';
 import type { ServiceRegistry } from '@/data/registry/ServiceRegistry';
 import { StateStorage } from '@/stores/StateStorage';
 import { useStoreState } from '@/stores/StateStore';
 import { ThemeModeScope, useThemeModeStore } from '@/stores/ThemeModeScope';
-import { AppearanceMode, ThemeModeStore } from '@/stores/ThemeModeStore';
+import { ThemeModeStore } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
+import { ShellServicesScope } from '@/routing/ShellServicesScope';
 
 const Stack = createNativeStackNavigator();
 const ChildContext = createContext<ReactElement | null>(null);
@@ -44,11 +46,13 @@ function AppProviders({
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={buildThemeData(mode)}>
         <ChildContext.Provider value={children}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Test" component={TestScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ShellServicesScope>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Test" component={TestScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ShellServicesScope>
         </ChildContext.Provider>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -1,9 +1,9 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamilyFor, type FontFamily, type FontWeight } from '@/app/theme/fonts';
-import { textVariants, type TextVariant, type TextVariantName } from '@/app/theme/textVariants';
-import type { TextRole, TypeRoleName } from '@/app/theme/themeData';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { fontFamilyFor, type FontFamily, type FontWeight } from '@/theme/fonts';
+import { textVariants, type TextVariant, type TextVariantName } from '@/theme/textVariants';
+import type { TextRole, TypeRoleName } from '@/theme/themeData';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { sheetEntry } from './sheetEntry';
 import { useTextCap } from './textCap';

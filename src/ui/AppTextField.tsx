@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lineAround, strongerLineWidth } from '@/app/theme/hairline';
-import type { StyleTheme } from '@/app/theme/themeData';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeThemeStyles } from '@/app/theme/useStyles';
+import { lineAround, strongerLineWidth } from '@/theme/hairline';
+import type { StyleTheme } from '@/theme/themeData';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeThemeStyles } from '@/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
 

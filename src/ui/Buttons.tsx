@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '@/app/theme/colors';
-import type { ThemeData } from '@/app/theme/themeData';
-import { makeThemeStyles } from '@/app/theme/useStyles';
+import { fixedColors } from '@/theme/colors';
+import type { ThemeData } from '@/theme/themeData';
+import { makeThemeStyles } from '@/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
 

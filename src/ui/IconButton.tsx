@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors } from '@/app/theme/colors';
-import { makeStyles } from '@/app/theme/useStyles';
+import { fixedColors } from '@/theme/colors';
+import { makeStyles } from '@/theme/useStyles';
 
 interface IconButtonProps {
   accessibilityLabel: string;

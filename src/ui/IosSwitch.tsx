@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 // The iOS switch's own proportions, in points (unscaled, as the platform draws it).
 const track = { width: 51, height: 31 };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
 import { SvgIcon } from './SvgIcon';

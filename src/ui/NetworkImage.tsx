@@ -3,9 +3,9 @@ import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 
 import { Picture } from './Picture';
 import { sheetEntry, sizeStyle } from './sheetEntry';

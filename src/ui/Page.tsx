@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useBottomBarClearance } from '@/routing/bottomBar';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 
 import { LazyGrid } from './LazyGrid';
+import { useShellServices } from './shellServices';
 import { TopBar } from './TopBar';
 
 /** A grid body: the lazy grid's settings, with the space above its first row. */
@@ -54,7 +54,7 @@ export function Page({
   const styles = useStyles();
   const { h } = useTheme().scale;
   // The shell's bar lies over the lower edge; leave room to scroll clear of it.
-  const shellSpace = useBottomBarClearance() + h(endRoom);
+  const shellSpace = useShellServices().barClearance + h(endRoom);
   const end = endSpace ?? shellSpace;
   const topBar = (
     <TopBar title={title} actions={actions} leading={leading} centerTitle={centerTitle} />

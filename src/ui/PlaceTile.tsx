@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
 import { imageAsset } from './assets';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fixedColors } from '@/app/theme/colors';
-import { lightPalette } from '@/app/theme/palettes';
+import { fixedColors } from '@/theme/colors';
+import { lightPalette } from '@/theme/palettes';
 
 interface PlainFailureProps {
   title: string;

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { atoms } from '@/app/theme/atoms';
-import type { ThemeData } from '@/app/theme/themeData';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeThemeStyles } from '@/app/theme/useStyles';
-import { goBack } from '@/routing/router';
+import { atoms } from '@/theme/atoms';
+import type { ThemeData } from '@/theme/themeData';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeThemeStyles } from '@/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
+import { useShellServices } from './shellServices';
 
 interface TopBarProps {
   title?: ReactNode;
@@ -79,6 +79,7 @@ export function TopBar({
 }: TopBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const { goBack } = useShellServices();
   // Read from the stack's state, to which this subscribes: a stack rebuilt around a page (a
   // history move) hands the page's first render the state from before the move.
   const route = useRoute();

@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import PlaceholderIcon from '../../assets/icons/placeholder.svg';
 import TextOutlineIcon from '../../assets/icons/text_outline.svg';
 
-import { lightPalette } from '@/app/theme/palettes';
+import { lightPalette } from '@/theme/palettes';
 
 // Type only: the later icons' drawings stay out of the start-up bundle.
 import type { ScreenIconPath } from './screenIcons';

@@ -25,8 +25,8 @@ import StarIcon from '../../assets/icons/star.svg';
 import TwitterIcon from '../../assets/icons/twitter.svg';
 import VersionIcon from '../../assets/icons/version.svg';
 
-import { fixedColors } from '@/app/theme/colors';
-import { lightPalette } from '@/app/theme/palettes';
+import { fixedColors } from '@/theme/colors';
+import { lightPalette } from '@/theme/palettes';
 
 import { iconOf, registerIcons } from './assets';
 

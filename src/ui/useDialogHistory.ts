@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { openDialogEntry } from '@/routing/webHistory';
+import { useShellServices } from './shellServices';
 
 /** While `visible`, the browser's back closes the dialog through `onBack` (web only). */
 export function useDialogHistory(visible: boolean, onBack: () => void): void {
+  const { openDialogEntry } = useShellServices();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
@@ -11,5 +12,5 @@ export function useDialogHistory(visible: boolean, onBack: () => void): void {
   useEffect(() => {
     if (!visible) return;
     return openDialogEntry(() => latest.current());
-  }, [visible]);
+  }, [visible, openDialogEntry]);
 }

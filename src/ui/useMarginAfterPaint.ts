@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/app/firstPaint';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 
 /**
  * A lazily built list's build margin: 0 for the frame that first draws it, so that frame holds

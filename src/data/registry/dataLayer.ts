@@ -33,7 +33,3 @@ export { GetSchedule } from '@/data/schedule/GetSchedule';
 export { ScheduleAssetDataSourceImpl } from '@/data/schedule/ScheduleAssetDataSource';
 export { ScheduleRemoteDataSourceImpl } from '@/data/schedule/ScheduleRemoteDataSource';
 export { ScheduleRepositoryImpl } from '@/data/schedule/ScheduleRepository';
-export { BestDestinationsStore, LoadBestDestinations } from '@/stores/BestDestinationsStore';
-export { LoadPopularPackages, PopularPackagesStore } from '@/stores/PopularPackagesStore';
-export { LoadPopularPlaces, PopularPlacesStore } from '@/stores/PopularPlacesStore';
-export { ScheduleStore } from '@/stores/ScheduleStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { makeStyles } from '@/app/theme/useStyles';
+import { makeStyles } from '@/theme/useStyles';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton } from '@/ui/Buttons';
 import { MessageDialog } from '@/ui/MessageDialog';

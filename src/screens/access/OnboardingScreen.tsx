@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logDiagnostic } from '@/app/diagnostics';
-import { afterFirstScreenPaint } from '@/app/firstPaint';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
-import { navigateToNamed } from '@/routing/router';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { logDiagnostic } from '@/lib/diagnostics';
+import { afterFirstScreenPaint } from '@/lib/firstPaint';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { useReleaseLaunchHold } from '@/lib/useReleaseLaunchHold';
+import { navigateToNamed } from '@/lib/navigation';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { imageAsset, type ImageModule } from '@/ui/assets';
 import { AppText } from '@/ui/AppText';
 import { FilledButton, TextButton } from '@/ui/Buttons';

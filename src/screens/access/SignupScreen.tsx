@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '@/app/theme/useStyles';
-import { navigateToNamed, openNamed } from '@/routing/router';
+import { makeStyles } from '@/theme/useStyles';
+import { navigateToNamed, openNamed } from '@/lib/navigation';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { FilledButton } from '@/ui/Buttons';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { SvgIcon } from '@/ui/SvgIcon';

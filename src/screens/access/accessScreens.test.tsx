@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { firstScreenCommitted, resetFirstPaint } from '@/app/firstPaint';
-import { navigateToNamed, openNamed } from '@/routing/router';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { firstScreenCommitted, resetFirstPaint } from '@/lib/firstPaint';
+import { navigateToNamed, openNamed } from '@/lib/navigation';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -11,8 +11,8 @@ import { SigninScreen } from './SigninScreen';
 import { SignupScreen } from './SignupScreen';
 import { SUPPORT_ADDRESS, VerifyOtpScreen } from './VerifyOtpScreen';
 
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
-jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
+jest.mock('@/lib/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
 
 const navigate = jest.mocked(navigateToNamed);
 const open = jest.mocked(openNamed);

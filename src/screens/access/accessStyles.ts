@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { DesignScale } from '@/app/theme/DesignScale';
-import { makeStyles } from '@/app/theme/useStyles';
+import type { DesignScale } from '@/theme/DesignScale';
+import { makeStyles } from '@/theme/useStyles';
 
 // Kept apart from the form parts: onboarding (the first screen) shares these and must not carry
 // the text fields and icons of the forms into the start-up bundle.

@@ -1,4 +1,4 @@
-import { withOpacity } from '@/app/theme/palettes';
+import { withOpacity } from '@/theme/palettes';
 
 import {
   alignmentFactor,

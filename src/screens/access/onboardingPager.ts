@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 
-import { pageBarArgb } from '@/app/theme/colors';
-import type { RouteName } from '@/routing/routes';
+import { pageBarArgb } from '@/theme/colors';
+import type { PageName } from '@/lib/navigation';
 
 export interface OnboardingItem {
   readonly image: string;
@@ -38,7 +38,7 @@ export const onboardingItems: readonly OnboardingItem[] = [
 export const LAST_PAGE = onboardingItems.length - 1;
 export const NEXT_DURATION_MS = 300;
 export const nextEasing = Easing.bezier(0.42, 0, 1, 1);
-export const SIGN_IN_ROUTE: RouteName = 'SigninPage';
+export const SIGN_IN_ROUTE: PageName = 'SigninPage';
 
 /** The pager's continuous position in pages; 0 before it has a width. */
 export function pagePosition(scrollX: number, pageWidth: number): number {

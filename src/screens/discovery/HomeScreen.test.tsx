@@ -3,32 +3,27 @@ import { StyleSheet } from 'react-native';
 
 // The later pages' chunk brings the data layer that the registry's builders construct.
 import '@/data/registry/loadDataLayer';
-import { lightPalette, darkPalette } from '@/app/theme/palettes';
+import { lightPalette, darkPalette } from '@/theme/palettes';
 import { Failure } from '@/data/Failure';
 import type { HomeRepository } from '@/data/home/HomeRepository';
 import { Place } from '@/data/records/Place';
 import { TourPackage } from '@/data/records/TourPackage';
-import { homeRouteStores } from '@/data/registry/routeStores';
+import { homeRouteStores } from '@/stores/routeStores';
 import { serviceRegistry } from '@/data/registry/ServiceRegistry';
-import {
-  BestDestinationsStoreType,
-  PopularPackagesStoreType,
-  PopularPlacesStoreType,
-} from '@/data/registry/tokens';
 import { Result } from '@/data/Result';
-import { RouteScope } from '@/routing/RouteScope';
+import { RouteScope } from '@/stores/RouteScope';
 import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
 import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
 import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { renderWithApp, settleLists } from '@/testing/renderWithApp';
 
 import { EMPTY_PACKAGES_TEXT, EMPTY_PLACES_TEXT } from './HomeSections';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/app/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
-const router = jest.requireMock('@/routing/router') as Record<string, jest.Mock>;
+jest.mock('@/lib/useReleaseLaunchHold', () => ({ useReleaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
+const router = jest.requireMock('@/lib/navigation') as Record<string, jest.Mock>;
 
 const bali = new Place('p1', 'Bali Beach', 'Bali, Indonesia', 4.0, 'assets/images/tmp/3.webp', [
   '1',
@@ -60,12 +55,12 @@ const repository: HomeRepository = {
   getPopularPackages: () => packages.promise,
 };
 serviceRegistry.registerFactory(
-  BestDestinationsStoreType,
+  BestDestinationsStore.key,
   () => new BestDestinationsStore(repository),
 );
-serviceRegistry.registerFactory(PopularPlacesStoreType, () => new PopularPlacesStore(repository));
+serviceRegistry.registerFactory(PopularPlacesStore.key, () => new PopularPlacesStore(repository));
 serviceRegistry.registerFactory(
-  PopularPackagesStoreType,
+  PopularPackagesStore.key,
   () => new PopularPackagesStore(repository),
 );
 
@@ -126,7 +121,7 @@ describe('HomeScreen sections', () => {
     expect(lines).toEqual(
       expect.arrayContaining(['state: BestDestinationsLoading', 'state: BestDestinationsLoaded']),
     );
-    expect(jest.requireMock('@/app/useReleaseLaunchHold').useReleaseLaunchHold).toHaveBeenCalled();
+    expect(jest.requireMock('@/lib/useReleaseLaunchHold').useReleaseLaunchHold).toHaveBeenCalled();
   });
 
   test('an error shows its message in its own section only', async () => {

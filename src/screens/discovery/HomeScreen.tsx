@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useReleaseLaunchHold } from '@/app/useReleaseLaunchHold';
-import { navigateToNamed, openNamed } from '@/routing/router';
+import { atoms } from '@/theme/atoms';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { useReleaseLaunchHold } from '@/lib/useReleaseLaunchHold';
+import { navigateToNamed, openNamed } from '@/lib/navigation';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { IconButton } from '@/ui/IconButton';

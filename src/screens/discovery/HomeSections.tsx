@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { logDiagnostic } from '@/app/diagnostics';
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { logDiagnostic } from '@/lib/diagnostics';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
-import { useRehearsing } from '@/routing/rehearsalContext';
-import { useRouteStore } from '@/routing/RouteScope';
+import { useRehearsing } from '@/lib/rehearsalContext';
+import { useRouteStore } from '@/stores/RouteScope';
 import { BestDestinationsStore, type BestDestinationsState } from '@/stores/BestDestinationsStore';
 import { unhandledState } from '@/stores/ListStore';
 import { PopularPackagesStore, type PopularPackagesState } from '@/stores/PopularPackagesStore';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { FilledButton } from '@/ui/Buttons';

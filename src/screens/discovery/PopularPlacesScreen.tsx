@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { Page } from '@/ui/Page';
 import { PlaceTile, samplePlace, samplePrice } from '@/ui/PlaceTile';

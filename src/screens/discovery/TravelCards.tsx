@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
-import { openNamed } from '@/routing/router';
+import { openNamed } from '@/lib/navigation';
 import { AppText } from '@/ui/AppText';
 import { imageAsset } from '@/ui/assets';
 import { Card } from '@/ui/Card';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { flat, imageAddresses } from '@/testing/queries';
 import { renderScreen } from '@/testing/renderWithApp';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openNamed } from '@/routing/router';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { openNamed } from '@/lib/navigation';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { flat, imageAddresses } from '@/testing/queries';
 import { renderScreen } from '@/testing/renderWithApp';
 
@@ -10,7 +10,7 @@ import { MessagesScreen } from './MessagesScreen';
 import { NOTIFICATION_AVATARS, NotificationTile } from './NotificationTile';
 import { drawAvatarNumber } from './sampleContent';
 
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 const avatarNumber = (address: string) => Number(/img=(\d+)$/.exec(address)?.[1]);
 

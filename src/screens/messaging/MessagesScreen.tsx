@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useBottomBarClearance } from '@/routing/bottomBar';
-import { openNamed } from '@/routing/router';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { useShellServices } from '@/ui/shellServices';
+import { openNamed } from '@/lib/navigation';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { IconButton } from '@/ui/IconButton';
@@ -43,7 +43,7 @@ export function MessagesScreen() {
   const { theme, colors, scale } = useTheme();
   const styles = useStyles();
   const { r } = scale;
-  const barClearance = useBottomBarClearance();
+  const { barClearance } = useShellServices();
   const open = useCallback(() => {
     void openNamed('ConversationPage');
   }, []);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { flat } from '@/testing/queries';
 import { renderScreen, settleLists } from '@/testing/renderWithApp';
 

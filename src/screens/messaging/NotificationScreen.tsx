@@ -11,10 +11,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { afterNextPaint } from '@/app/firstPaint';
-import { finestLine, lineBelow } from '@/app/theme/hairline';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { afterNextPaint } from '@/lib/afterNextPaint';
+import { finestLine, lineBelow } from '@/theme/hairline';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { textStyle } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { RowList } from '@/ui/RowList';

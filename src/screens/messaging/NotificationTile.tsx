@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { NetworkImage } from '@/ui/NetworkImage';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import type { DesignScale } from '@/app/theme/DesignScale';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import type { DesignScale } from '@/theme/DesignScale';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 
 import { offerTexts } from './sampleContent';

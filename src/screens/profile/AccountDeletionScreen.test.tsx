@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { AccountDeletionScreen } from './AccountDeletionScreen';

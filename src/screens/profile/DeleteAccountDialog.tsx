@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { useDialogHistory } from '@/ui/useDialogHistory';
 import { usePageInert } from '@/ui/usePageInert';

@@ -1,6 +1,6 @@
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { openNamed } from '@/routing/router';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { openNamed } from '@/lib/navigation';
 import { IconButton } from '@/ui/IconButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import {

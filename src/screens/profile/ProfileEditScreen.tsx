@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type TextInputInstance } from 'react-native';
 
-import { makeStyles } from '@/app/theme/useStyles';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { AppTextField } from '@/ui/AppTextField';
 import { TextButton } from '@/ui/Buttons';

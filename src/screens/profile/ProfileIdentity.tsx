@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { makeStyles } from '@/app/theme/useStyles';
+import { atoms } from '@/theme/atoms';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 import { NetworkImage } from '@/ui/NetworkImage';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, openNamed } from '@/routing/router';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { navigateTo, openNamed } from '@/lib/navigation';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { renderWithThemeStore } from '@/testing/renderWithApp';
 
 import { AppVersionInfo, appVersionInfo, type AppVersion } from './AppVersionInfo';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 function deferred() {
   let resolve!: (v: AppVersion) => void;

@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { navigateTo, openNamed } from '@/routing/router';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { navigateTo, openNamed } from '@/lib/navigation';
 import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { ToggleThemeMode } from '@/stores/ThemeModeStore';
 import { AppText } from '@/ui/AppText';

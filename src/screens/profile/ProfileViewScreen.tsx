@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { makeStyles } from '@/app/theme/useStyles';
+import { makeStyles } from '@/theme/useStyles';
 import { Card } from '@/ui/Card';
 import { TopBar } from '@/ui/TopBar';
 

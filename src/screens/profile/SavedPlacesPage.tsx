@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { Page } from '@/ui/Page';
 import { PlaceTile, drawPictureNumber, samplePicture, samplePlace } from '@/ui/PlaceTile';
 

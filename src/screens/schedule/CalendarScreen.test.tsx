@@ -4,18 +4,18 @@ import { EventDecodeFailure } from '@/data/Failure';
 import { ScheduleEvent } from '@/data/records/ScheduleEvent';
 import { Result } from '@/data/Result';
 import type { GetSchedule } from '@/data/schedule/GetSchedule';
-import { openNamed } from '@/routing/router';
+import { openNamed } from '@/lib/navigation';
 import { LoadSchedule, ScheduleStore } from '@/stores/ScheduleStore';
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from '@/theme/appearanceMode';
 import { scheduleEvent } from '@/testing/fixtures';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { CalendarScreen, ScheduleCalendar } from './CalendarScreen';
 
-jest.mock('@/routing/router', () => jest.requireActual('@/testing/routerMock').routerMock());
+jest.mock('@/lib/navigation', () => jest.requireActual('@/testing/routerMock').routerMock());
 
 let mockStore: ScheduleStore;
-jest.mock('@/routing/RouteScope', () => ({ useRouteStore: () => mockStore }));
+jest.mock('@/stores/RouteScope', () => ({ useRouteStore: () => mockStore }));
 
 function storeAnswering(answer: Promise<Result<ScheduleEvent[]>>): ScheduleStore {
   return new ScheduleStore({ call: () => answer } as unknown as GetSchedule);

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { atoms } from '@/app/theme/atoms';
-import { lineAround } from '@/app/theme/hairline';
-import { useTheme, useThemeMode } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
-import { useBottomBarClearance } from '@/routing/bottomBar';
-import { useRouteStore } from '@/routing/RouteScope';
-import { openNamed } from '@/routing/router';
+import { atoms } from '@/theme/atoms';
+import { lineAround } from '@/theme/hairline';
+import { useTheme, useThemeMode } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
+import { useShellServices } from '@/ui/shellServices';
+import { useRouteStore } from '@/stores/RouteScope';
+import { openNamed } from '@/lib/navigation';
 import { unhandledState } from '@/stores/ListStore';
 import { LoadSchedule, ScheduleStore } from '@/stores/ScheduleStore';
 import { useStoreState } from '@/stores/StateStore';
@@ -63,7 +63,7 @@ export function CalendarScreen() {
   const { colors, scale } = useTheme();
   const styles = useStyles();
   const { h, w } = scale;
-  const barClearance = useBottomBarClearance();
+  const { barClearance } = useShellServices();
   const { width } = useWindowDimensions();
   const store = useRouteStore(ScheduleStore.key);
 

@@ -1,8 +1,8 @@
 import { createContext, memo, useContext } from 'react';
 import { Platform, StyleSheet, View, type Role } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { makeStyles } from '@/app/theme/useStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import { makeStyles } from '@/theme/useStyles';
 import { AppText } from '@/ui/AppText';
 
 import { dayModel, markerGeometry, spokenDay, utcDay, type DayInputs } from './scheduleDays';

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { afterNextPaint } from '@/app/firstPaint';
-import { atoms } from '@/app/theme/atoms';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { afterNextPaint } from '@/lib/afterNextPaint';
+import { atoms } from '@/theme/atoms';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 
 import { DAY_ROW_HEIGHT } from './DayCell';

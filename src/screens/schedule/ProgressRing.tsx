@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { afterNextPaint } from '@/app/firstPaint';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 
 const SIZE = 36;
 const STROKE = 4;

@@ -1,4 +1,4 @@
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { colourChannels, colourMove, colourSet } from './colourMix';
 import { cssTheme } from './cssTheme';

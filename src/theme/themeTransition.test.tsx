@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { DesignScale } from './DesignScale';
 import { darkPalette, lightPalette } from './palettes';

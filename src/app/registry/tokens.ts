@@ -6,7 +6,7 @@ import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
 import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
 import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
 import { ScheduleStore } from '@/stores/ScheduleStore';
-import type { ThemeModeStore } from '@/stores/ThemeModeStore';
+import { ThemeModeStore } from '@/stores/ThemeModeStore';
 
 import type {
   MessagesRemoteDataSource,
@@ -41,9 +41,9 @@ import type { ScheduleAssetDataSource } from '@/data/schedule/ScheduleAssetDataS
 import type { ScheduleRemoteDataSource } from '@/data/schedule/ScheduleRemoteDataSource';
 import type { ScheduleRepository } from '@/data/schedule/ScheduleRepository';
 
-import { typeToken } from './ServiceRegistry';
+import { typeToken } from '@/data/registry/ServiceRegistry';
 
-export const ThemeModeStoreType = typeToken<ThemeModeStore>('ThemeModeStore');
+export const ThemeModeStoreType = ThemeModeStore.key;
 export const WebClientType = typeToken<WebClient>('WebClient');
 export const ConnectionCheckerType = typeToken<ConnectionChecker>('ConnectionChecker');
 export const NetworkInfoType = typeToken<NetworkInfo>('NetworkInfo');

@@ -1,4 +1,4 @@
-import { AppearanceMode, ThemeModeState } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { argb, darkPalette, isDark, lightPalette, paletteFor } from './palettes';
 
@@ -16,7 +16,7 @@ describe('palettes', () => {
     [AppearanceMode.light, false, lightPalette],
     [AppearanceMode.dark, true, darkPalette],
   ])('mode %i: dark %s', (mode, dark, palette) => {
-    const state = new ThemeModeState(mode);
+    const state = { mode };
     expect(isDark(state)).toBe(dark);
     expect(paletteFor(state)).toBe(palette);
   });

@@ -1,4 +1,4 @@
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { DesignScale } from './DesignScale';
 import type { FontFamily, FontWeight } from './fonts';

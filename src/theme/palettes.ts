@@ -1,4 +1,9 @@
-import { AppearanceMode, type ThemeModeState } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
+
+/** What the palette choice reads of the theme mode's state. */
+interface ModeChoice {
+  readonly mode: AppearanceMode;
+}
 
 export interface AppPalette {
   surface: string;
@@ -55,11 +60,11 @@ export const darkPalette: Readonly<AppPalette> = Object.freeze({
   appBarBackground: argb(0xff0f1416),
 });
 
-export function isDark(state: ThemeModeState): boolean {
+export function isDark(state: ModeChoice): boolean {
   return state.mode === AppearanceMode.dark;
 }
 
 /** A `system` mode draws with the light palette. */
-export function paletteFor(state: ThemeModeState): Readonly<AppPalette> {
+export function paletteFor(state: ModeChoice): Readonly<AppPalette> {
   return isDark(state) ? darkPalette : lightPalette;
 }

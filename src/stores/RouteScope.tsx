@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { RouteStoreProvision } from '@/data/registry/routeStores';
+import type { RouteStoreProvision } from '@/stores/routeStores';
 import { serviceRegistry, type TypeToken } from '@/data/registry/ServiceRegistry';
 
-import { RehearsalContext } from './rehearsalContext';
+import { RehearsalContext } from '@/lib/rehearsalContext';
 
 interface Closable {
   close(): void;

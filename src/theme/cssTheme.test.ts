@@ -1,4 +1,4 @@
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { cssTheme } from './cssTheme';
 import { DesignScale } from './DesignScale';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reportUncaughtError } from './diagnostics';
+import { reportUncaughtError } from '@/lib/diagnostics';
 import { RootBoundary } from './ErrorBoundary';
-import { releaseLaunchHold } from './launchHold';
+import { releaseLaunchHold } from '@/lib/launchHold';
 
-jest.mock('./diagnostics', () => ({ reportUncaughtError: jest.fn() }));
-jest.mock('./launchHold', () => ({ releaseLaunchHold: jest.fn() }));
+jest.mock('@/lib/diagnostics', () => ({ reportUncaughtError: jest.fn() }));
+jest.mock('@/lib/launchHold', () => ({ releaseLaunchHold: jest.fn() }));
 
 let broken = true;
 function Root() {

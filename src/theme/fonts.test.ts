@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { firstScreenFaces } from './fonts';
 
-const ROOT = join(__dirname, '../../..');
+const ROOT = join(__dirname, '../..');
 
 // The files behind the first screen's faces, by registered name.
 const files: Record<string, string> = {

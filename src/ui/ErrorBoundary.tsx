@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { PlainFailurePage } from '@/ui/PlainFailurePage';
 
-import { reportUncaughtError } from './diagnostics';
-import { releaseLaunchHold } from './launchHold';
+import { reportUncaughtError } from '@/lib/diagnostics';
+import { releaseLaunchHold } from '@/lib/launchHold';
 
 interface BoundaryProps {
   /** What to show instead of the children after a render error; `reset` renders them again. */

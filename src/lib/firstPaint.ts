@@ -4,29 +4,14 @@
  * listeners run once that frame has been painted, so that they neither delay it nor compete
  * with it.
  */
+import { afterNextPaint } from './afterNextPaint';
+
 type Listener = () => void;
 
 let committed = false;
 let painted = false;
 let commitListeners: Listener[] = [];
 let listeners: Listener[] = [];
-
-/** Runs `callback` in a task after the next frame has been painted; answers a cancel. */
-export function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame callback runs before the paint; a task queued from it runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function runAll(waiting: Listener[]): void {
   for (const listener of waiting) listener();

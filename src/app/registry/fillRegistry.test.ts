@@ -3,7 +3,7 @@ import '@/data/registry/loadDataLayer';
 import { MemoryBackend, StateStorage } from '@/stores/StateStorage';
 
 import { fillRegistry } from './fillRegistry';
-import { ServiceRegistry, type TypeToken } from './ServiceRegistry';
+import { ServiceRegistry, type TypeToken } from '@/data/registry/ServiceRegistry';
 import * as tokens from './tokens';
 import { HomeRepositoryType, PopularPlacesStoreType } from './tokens';
 

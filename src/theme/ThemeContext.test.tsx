@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import { DesignScale } from './DesignScale';
 import { ThemeProvider, useTheme, useThemeMode } from './ThemeContext';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppearanceMode } from '@/stores/ThemeModeStore';
+import { AppearanceMode } from './appearanceMode';
 
 import type { AppColors } from './colors';
 import { DesignScale } from './DesignScale';

@@ -1,7 +1,15 @@
+import { BestDestinationsStore } from '@/stores/BestDestinationsStore';
+import { PopularPackagesStore } from '@/stores/PopularPackagesStore';
+import { PopularPlacesStore } from '@/stores/PopularPlacesStore';
+import { ScheduleStore } from '@/stores/ScheduleStore';
 import { ThemeModeStore } from '@/stores/ThemeModeStore';
 
-import { dataLayer } from './lateDataLayer';
-import { serviceRegistry, type ServiceRegistry, type TypeToken } from './ServiceRegistry';
+import { dataLayer } from '@/data/registry/lateDataLayer';
+import {
+  serviceRegistry,
+  type ServiceRegistry,
+  type TypeToken,
+} from '@/data/registry/ServiceRegistry';
 import * as T from './tokens';
 
 type Lifetime = 'factory' | 'lazySingleton';
@@ -109,7 +117,7 @@ const features: readonly (readonly Registration[])[] = [
       T.ScheduleStoreType,
       'factory',
       [T.GetScheduleType],
-      (getSchedule) => new (dataLayer().ScheduleStore)(getSchedule),
+      (getSchedule) => new ScheduleStore(getSchedule),
     ),
     entry(
       T.GetScheduleType,
@@ -142,19 +150,19 @@ const features: readonly (readonly Registration[])[] = [
       T.BestDestinationsStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new (dataLayer().BestDestinationsStore)(repository),
+      (repository) => new BestDestinationsStore(repository),
     ),
     entry(
       T.PopularPlacesStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new (dataLayer().PopularPlacesStore)(repository),
+      (repository) => new PopularPlacesStore(repository),
     ),
     entry(
       T.PopularPackagesStoreType,
       'factory',
       [T.HomeRepositoryType],
-      (repository) => new (dataLayer().PopularPackagesStore)(repository),
+      (repository) => new PopularPackagesStore(repository),
     ),
     entry(
       T.GetBestDestinationsType,
