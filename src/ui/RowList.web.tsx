@@ -51,6 +51,9 @@ export function RowList({
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
+    // The scroller reports its end 100 ms after the last scroll, reading the position then: if a
+    // tap has covered the page meanwhile, the hidden scroller reads 0 though it keeps its place.
+    if (event.nativeEvent.layoutMeasurement.height === 0) return;
     const y = event.nativeEvent.contentOffset.y;
     const next = rowWindow(y - rowsTop, viewport ?? windowHeight, rowHeight, count, margin);
     // Only a change in the set of rows redraws the list.

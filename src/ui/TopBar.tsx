@@ -107,6 +107,7 @@ export function TopBar({
     ) : null);
   return (
     <View
+      testID="top-bar"
       style={[{ paddingTop: insets.top }, transparent ? layout.transparent : styles.bar, style]}
     >
       <View style={layout.row}>
