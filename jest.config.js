@@ -37,6 +37,11 @@ module.exports = {
   watchPlugins: androidPreset.watchPlugins,
   // Screen suites render lists and pagers; on a loaded CI machine 5 s is too tight.
   testTimeout: 20000,
+  // No handle holds a worker open: each one's loop is empty and it exits at once when told to, but
+  // the process then frees a heap of 1–1.3 GB, which takes 150–190 ms on a quiet machine and more
+  // than jest's 500 ms grace on a loaded one, so jest killed it and warned of a leak. A worker
+  // that is really held open is still reported, after 10 s.
+  workerGracefulExitTimeout: 10_000,
 };
 
 // A mutation run may name the test folders it needs (comma-separated paths under the root), so that

@@ -11,14 +11,14 @@ const PHONES = [
   { width: 412, height: 915 },
 ];
 /**
- * A small phone and a tablet: there the onboarding picture gives way to the room the app
- * measures, so the page leaves its markup off and the app draws the first screen itself.
+ * A small phone, a tablet and Lighthouse's phone (low for its width): there the onboarding
+ * picture gives way to the room left under the texts, which the browser's layout fits it into.
  */
-const MEASURED_WINDOWS = [
+const OTHER_WINDOWS = [
   { width: 360, height: 640 },
   { width: 800, height: 1280 },
+  { width: 412, height: 823 },
 ];
-
 /**
  * Every box of the first slide (its place, size and type size), in document order; `mark` tags
  * them, so that the same elements can be measured again.
@@ -66,26 +66,7 @@ async function expectSignInOnce(page: Page) {
   expect(await page.evaluate(() => (window as { __clicks?: number }).__clicks)).toBe(1);
 }
 
-for (const size of MEASURED_WINDOWS) {
-  test.describe(`at ${size.width} × ${size.height}`, () => {
-    test.use({ contextOptions: size });
-
-    test('the page leaves its markup to the app, which draws the first screen once', async ({
-      page,
-    }) => {
-      const release = await holdScripts(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect.poll(() => prerenderState(page)).toBe('off');
-      await expect(page.getByText(TITLE)).toBeHidden();
-      release();
-      await expect.poll(() => prerenderState(page)).toBeNull();
-      await expect(page.getByText(TITLE)).toBeVisible();
-      await expect(skip(page)).toBeInViewport();
-    });
-  });
-}
-
-for (const size of PHONES) {
+for (const size of [...PHONES, ...OTHER_WINDOWS]) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ contextOptions: size });
 

@@ -375,6 +375,9 @@ const named = {
   card: ['rgb(255, 255, 255)', 'rgba(61, 61, 61, 0.2)'],
   greetingPill: ['rgb(247, 247, 249)', 'rgba(61, 61, 61, 0.2)'],
   pageBackground: ['rgb(255, 255, 255)', 'rgb(15, 20, 22)'],
+  appBarBackground: ['rgb(255, 255, 255)', 'rgb(15, 20, 22)'],
+  textPrimary: [rgb.textPrimary, 'rgb(233, 236, 239)'],
+  error: ['rgb(228, 23, 73)', 'rgb(253, 0, 84)'],
   textSecondary: ['rgb(125, 132, 141)', 'rgb(125, 132, 141)'],
   primary: [rgb.primary, rgb.primary],
   accent: [rgb.accent, rgb.accent],
@@ -386,9 +389,16 @@ const named = {
 /** A computed value in both modes: a named colour, or the same text in each. */
 type Value = [
   element: string,
+  /** A test id, or a selector (`[…]`, `text=…`) where the element has none. */
   testId: string,
   property: string,
-  wanted: keyof typeof named | `${string}px` | 'visible' | '1',
+  wanted:
+    | keyof typeof named
+    | `${string}px`
+    | `${'SfUI' | 'Roboto'}-${number}`
+    | 'normal'
+    | 'visible'
+    | '1',
   inside?: string,
 ];
 const values: Record<string, Value[]> = {
@@ -401,6 +411,12 @@ const values: Record<string, Value[]> = {
     ['bell icon', 'bell', 'opacity', '1', 'svg'],
   ],
   '/message': [
+    ['top bar', 'top-bar', 'background-color', 'appBarBackground'],
+    ['top bar title', 'top-bar', 'color', 'textPrimary', '[role="heading"]'],
+    // The type roles the screens draw, at 375 wide where a scaled size is the design's.
+    ['title-medium heading', '[role="heading"][aria-level="2"]', 'font-size', '20px'],
+    ['title-medium heading', '[role="heading"][aria-level="2"]', 'font-family', 'SfUI-600'],
+    ['title-medium heading', '[role="heading"][aria-level="2"]', 'letter-spacing', '0.15px'],
     ['preview card', 'message-preview-1', 'background-color', 'card'],
     ['preview card corner', 'message-preview-1', 'border-top-left-radius', '16px'],
     ['preview card corner', 'message-preview-1', 'border-bottom-right-radius', '16px'],
@@ -427,9 +443,25 @@ const values: Record<string, Value[]> = {
     ['search tile corner', 'search-tile-0', 'border-bottom-right-radius', '16px'],
     ['field divider', 'search-divider', 'background-color', 'textSecondary'],
   ],
+  '/signin': [
+    ['title-large heading', '[role="heading"]', 'font-size', '26px'],
+    ['title-large heading', '[role="heading"]', 'font-family', 'SfUI-600'],
+    ['title-large heading', '[role="heading"]', 'letter-spacing', '0.15px'],
+    ['label-large subtitle', '[role="heading"] + *', 'font-size', '16px'],
+    ['label-large subtitle', '[role="heading"] + *', 'font-family', 'SfUI-400'],
+    ['label-large subtitle', '[role="heading"] + *', 'letter-spacing', '1.25px'],
+  ],
   '/profile': [
+    ['headline-small name', 'text="Kevoran"', 'font-size', '24px'],
+    ['headline-small name', 'text="Kevoran"', 'font-family', 'SfUI-500'],
+    ['headline-small name', 'text="Kevoran"', 'letter-spacing', 'normal'],
+    ['label-medium address', 'text="kevoran.maltessa@tavelo.app"', 'font-size', '14px'],
+    ['label-medium address', 'text="kevoran.maltessa@tavelo.app"', 'font-family', 'SfUI-400'],
+    ['label-medium address', 'text="kevoran.maltessa@tavelo.app"', 'letter-spacing', '1.5px'],
     ['menu card', 'profile-menu-card', 'background-color', 'card'],
     ['menu card corner', 'profile-menu-card', 'border-top-left-radius', '16px'],
+    ['row glyph', 'theme-row', 'color', 'textSecondary', '[aria-hidden="true"] > *'],
+    ['"Logout"', '[role="button"][aria-label="Logout"]', 'background-color', 'error'],
   ],
   '/onboarding': [['inactive page bar', 'onboarding-bar-1', 'background-color', 'inactiveBar']],
 };
@@ -438,14 +470,16 @@ for (const [mode, index] of [
   ['light', 0],
   ['dark', 1],
 ] as const) {
-  test.describe(`named colours, corners and icons in ${mode}`, () => {
+  test.describe(`named colours, corners, icons and type roles in ${mode}`, () => {
     test.use({ contextOptions: { themeRecord: `{"mode":${index + 1}}` } });
     test('on the elements that draw them', async ({ page }) => {
       const wrong: string[] = [];
       for (const [location, checks] of Object.entries(values)) {
         await openAt(page, location);
         for (const [element, testId, property, colour, inside] of checks) {
-          const outer = page.getByTestId(testId).first();
+          const outer = (
+            /^\[|^text=/.test(testId) ? page.locator(testId) : page.getByTestId(testId)
+          ).first();
           const target = inside ? outer.locator(inside).first() : outer;
           await expect(target).toBeAttached();
           const found = await target.evaluate(

@@ -89,24 +89,43 @@ test.describe('messages list', () => {
     await rowsBelowWindowBuilt(previews(page));
   });
 
-  test('a preview opens the conversation and back returns to the list where it was', async ({
-    page,
-    intercepted,
-  }) => {
-    await openAt(page, '/message');
-    await wheelUntilVisible(page, 'message-preview-30');
-    const tile = page.getByTestId('message-preview-30');
-    // Read where it rests, not where a scroll still under way has taken it.
-    const before = await waitForStill(page, tile);
-    await tile.click();
-    await expect(page.getByText('Ranvel Oskari')).toBeVisible();
-    expect(pathOf(page)).toBe('/conversation');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/message');
-    await expect(tile).toBeVisible();
-    expect((await waitForStill(page, tile)).y).toBeCloseTo(before.y, 0);
-    expect(escapedNonImage(intercepted)).toEqual([]);
-  });
+  // The list reports a scroll's end 100 ms after its last move: a tap right after a scroll covers
+  // the page before that report comes.
+  for (const [tap, justAfterScroll] of [
+    ['a preview', false],
+    ['a tap just after a scroll on a preview', true],
+  ] as const) {
+    test(`${tap} opens the conversation and back returns to the list where it was`, async ({
+      page,
+      intercepted,
+    }) => {
+      await openAt(page, '/message');
+      await wheelUntilVisible(page, 'message-preview-30');
+      const tile = page.getByTestId('message-preview-30');
+      // Read where it rests, not where a scroll still under way has taken it.
+      let { y } = await waitForStill(page, tile);
+      if (justAfterScroll) {
+        y = await page.getByTestId('message-previews').evaluate(
+          (list) =>
+            new Promise<number>((resolve) => {
+              const row = list.querySelector('[data-testid="message-preview-30"]')!;
+              list.addEventListener('scroll', () => resolve(row.getBoundingClientRect().y), {
+                once: true,
+              });
+              list.scrollBy(0, 1);
+            }),
+        );
+      }
+      await tile.click();
+      await expect(page.getByText('Ranvel Oskari')).toBeVisible();
+      expect(pathOf(page)).toBe('/conversation');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/message');
+      await expect(tile).toBeVisible();
+      expect((await waitForStill(page, tile)).y).toBeCloseTo(y, 0);
+      expect(escapedNonImage(intercepted)).toEqual([]);
+    });
+  }
 
   test('typing a search filters nothing', async ({ page }) => {
     await openAt(page, '/message');

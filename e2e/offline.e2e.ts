@@ -26,11 +26,16 @@ const PROFILE_AVATAR = 'https://media.giphy.com/media/ICOgUNjpvO0PC/giphy.gif';
 
 /** Every file of the export the app may load: all of them but the worker and Expo's metadata. */
 function exportedFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((path) => statSync(join(dir, path)).isFile())
     .map((path) => `/${relative(dir, join(dir, path)).split('\\').join('/')}`)
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
-    .sort();
+    .filter((path) => path !== '/sw.js' && path !== '/metadata.json');
+  // A TrueType face the export also wrote as WOFF2 (whole or a subset) is drawn from that.
+  const replaced = (path: string) => {
+    const face = path.replace(/\.[0-9a-f]{32}\.ttf$/, '.');
+    return face !== path && files.some((f) => f.startsWith(face) && f.endsWith('.woff2'));
+  };
+  return files.filter((path) => !replaced(path)).sort();
 }
 
 /** Waits until the worker is active and controls the page, then lists what it precached. */

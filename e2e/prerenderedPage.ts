@@ -19,13 +19,20 @@ export async function holdScripts(page: Page): Promise<() => void> {
 export const prerenderState = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-prerender'));
 
-/** The page without its gate: the app draws afresh, as without the markup. */
+/**
+ * The page without its gate: the app draws afresh, as without the markup. The gate starts the
+ * app's scripts; they go back into the page as the export wrote them.
+ */
 export async function withoutGate(page: Page) {
   await page.route('/', async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace(
-      /<script src="\/prerender-gate.js"><\/script>/,
-      '',
+      /<script src="\/prerender-gate.js" data-start="([^"]*)"><\/script>/,
+      (_, scripts: string) =>
+        scripts
+          .split(' ')
+          .map((src) => `<script src="${src}" defer></script>`)
+          .join(''),
     );
     await route.fulfill({ response, body });
   });

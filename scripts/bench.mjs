@@ -357,8 +357,16 @@ async function tapAndWatch([tap, arrival]) {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
+  // The name a screen reader gives it: an icon's glyph inside an aria-hidden box (a row's
+  // chevron) is part of the element's text but not of its name.
+  const spokenText = (node) =>
+    node.nodeType === 3
+      ? node.textContent
+      : node.nodeType === 1 && node.getAttribute('aria-hidden') === 'true'
+        ? ''
+        : [...node.childNodes].map(spokenText).join('');
   const target = [...document.querySelectorAll(`[role="${tap.role}"]`)].find(
-    (el) => (el.getAttribute('aria-label') ?? el.textContent) === tap.name && visible(el),
+    (el) => (el.getAttribute('aria-label') ?? spokenText(el)) === tap.name && visible(el),
   );
   if (!target) return { ms: NaN, blank: NaN };
   const arrived = () => {
@@ -412,7 +420,10 @@ async function tapJourney(browser, throttle) {
   for (const [label, tap, arrival, first] of journey) {
     // A traveller looks at each page before the next tap.
     await page.waitForTimeout(1200);
-    results.push({ label, first, ...(await page.evaluate(tapAndWatch, [tap, arrival])) });
+    const result = await page.evaluate(tapAndWatch, [tap, arrival]);
+    // Said at once: a missed tap leaves every later row of the journey on the wrong page.
+    if (Number.isNaN(result.ms)) console.warn(`tap journey: "${label}" found no page to time`);
+    results.push({ label, first, ...result });
   }
   await context.close();
   return results;

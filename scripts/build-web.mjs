@@ -2,13 +2,14 @@
 // Usage: node scripts/build-web.mjs [outDir] [--worker-only]
 // --worker-only adds the worker to an existing export in outDir without exporting again.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { rollup } from 'rollup';
 import { minify } from 'terser';
-import { injectManifest } from 'workbox-build';
+import { getManifest, injectManifest } from 'workbox-build';
 
 import { addPrerenderedScreen } from './prerender.mjs';
 import { checkWebPrimitives } from './webPrimitives.mjs';
@@ -64,8 +65,21 @@ export function addContentSecurityPolicy(outDir) {
   );
 }
 
-/** Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js. */
-export async function addServiceWorker(outDir) {
+/** What the worker precaches: every file of the export but itself and `skip`. */
+const precacheFiles = (outDir, skip = []) => ({
+  globDirectory: outDir,
+  // The faces' licences travel with them.
+  globPatterns: ['**/*.{html,js,ttf,woff2,png,webp,jpg,gif,svg,ico,webmanifest}', '**/LICENSE*'],
+  globIgnores: ['sw.js', ...skip],
+  // The later-pages chunk is the largest file; nothing of the app may be left out.
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+});
+
+/**
+ * Bundles the worker, lists every file of the export with its revision, writes outDir/sw.js.
+ * `skip`: files of the export (paths from its root) the worker does not cache.
+ */
+export async function addServiceWorker(outDir, skip = []) {
   const scratch = mkdtempSync(join(tmpdir(), 'tavelo-sw-'));
   try {
     const bundle = await rollup({ input: workerSource, plugins: [workboxModules, production] });
@@ -76,21 +90,74 @@ export async function addServiceWorker(outDir) {
     const result = await injectManifest({
       swSrc,
       swDest: join(outDir, 'sw.js'),
-      globDirectory: outDir,
-      // The faces' licences travel with them.
-      globPatterns: [
-        '**/*.{html,js,ttf,woff2,png,webp,jpg,gif,svg,ico,webmanifest}',
-        '**/LICENSE*',
-      ],
-      globIgnores: ['sw.js'],
-      // The later-pages chunk is the largest file; nothing of the app may be left out.
-      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      ...precacheFiles(outDir, skip),
     });
     for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
     return result;
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+// Sizes as the build prints them: KB and MB of 1024 bytes.
+// KB and MB of 1024 bytes, as the worker line has always counted.
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+const KINDS = [
+  ['scripts', ['.js']],
+  ['faces', ['.ttf', '.woff2']],
+  ['pictures', ['.png', '.webp', '.jpg', '.gif', '.svg', '.ico']],
+];
+const OTHER_KIND = 'page, manifest and licences';
+const kindOf = (file) => KINDS.find(([, exts]) => exts.includes(extname(file)))?.[0] ?? OTHER_KIND;
+
+/** What the worker precaches, in all and by kind (the notes on the web build quote these lines). */
+export async function precacheSummary(outDir, skip = []) {
+  const { count, size, manifestEntries } = await getManifest(precacheFiles(outDir, skip));
+  const kinds = new Map([...KINDS.map(([kind]) => kind), OTHER_KIND].map((k) => [k, [0, 0]]));
+  for (const { url } of manifestEntries) {
+    const sum = kinds.get(kindOf(url));
+    sum[0] += 1;
+    sum[1] += statSync(join(outDir, url)).size;
+  }
+  return [
+    `service worker: ${count} files precached, ${megabytes(size)}`,
+    ...[...kinds].map(([kind, [files, bytes]]) => `  ${kind}: ${files} files, ${megabytes(bytes)}`),
+  ];
+}
+
+/**
+ * The export's JS chunks, largest first: raw, gzip (zlib's default level, as the benchmark counts
+ * start-up bytes) and brotli (quality 9, as scripts/serve.mjs sends them), and whether the page
+ * names the chunk (loaded at start-up) or the app asks for it later.
+ */
+export function chunkSummary(outDir) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const chunks = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const body = readFileSync(join(dir, name));
+      const brotli = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+      return { name, raw: body.length, gzip: gzipSync(body).length, brotli: brotli.length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const sum = (list) => ({
+    raw: list.reduce((n, c) => n + c.raw, 0),
+    gzip: list.reduce((n, c) => n + c.gzip, 0),
+    brotli: list.reduce((n, c) => n + c.brotli, 0),
+  });
+  const sizes = (c) =>
+    `${kilobytes(c.raw)}, gzip ${kilobytes(c.gzip)}, brotli ${kilobytes(c.brotli)}`;
+  const atStartUp = chunks.filter((c) => page.includes(`/${c.name}"`));
+  return [
+    `chunks: ${chunks.length} files, ${sizes(sum(chunks))}`,
+    ...chunks.map(
+      (c) => `  ${c.name}: ${sizes(c)}, ${atStartUp.includes(c) ? 'at start-up' : 'later'}`,
+    ),
+    `  named in the page (start-up): ${atStartUp.length} files, ${sizes(sum(atStartUp))}`,
+  ];
 }
 
 export function exportWeb(outDir) {
@@ -115,14 +182,26 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     }
     const prerendered = await addPrerenderedScreen(outDir);
     if (prerendered) {
-      const { bytes, darkFits } = prerendered;
+      const { bytes, darkFits, expressions, windows } = prerendered;
       console.log(
         `first screen pre-rendered: ${bytes} bytes, dark mode ${darkFits ? 'too' : 'afresh'}`,
       );
+      for (const w of windows) {
+        console.log(
+          `  ${expressions} lengths fitted to the window; kept at ${w.minWidth}–${w.maxWidth} × ` +
+            `${w.minHeight}–${w.maxHeight}` +
+            (w.minAspect > 0 ? `, height over width above ${w.minAspect.toFixed(3)}` : ''),
+        );
+      }
     }
     addContentSecurityPolicy(outDir);
-    const { count, size } = await addServiceWorker(outDir);
-    console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
+    // A face with a WOFF2 file draws every text of the app from it: its TrueType file is asked
+    // for only by a character outside the app's (never, when converted whole), and is not worth
+    // caching on every visitor's device.
+    const replaced = (subsets ?? []).map((s) => s.url.slice(1));
+    await addServiceWorker(outDir, replaced);
+    for (const line of chunkSummary(outDir)) console.log(line);
+    for (const line of await precacheSummary(outDir, replaced)) console.log(line);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

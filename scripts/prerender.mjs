@@ -40,6 +40,7 @@ const SAMPLE_WINDOWS = [
   { width: 375, height: 780 },
 ];
 const PATHS = ['/', '/onboarding'];
+// Copies of the app's own values; web/prerender-gate.test.ts holds them to the app.
 const THEME_KEY = 'tavelo:ThemeModeStore';
 const DARK_RECORD = JSON.stringify({ mode: 2 });
 // The launch image's fade, as the app runs it (src/lib/launchHold.web.ts).
@@ -366,8 +367,17 @@ export async function addPrerenderedScreen(outDir) {
     if (!/^url\("\/[^"<>\\]*"\)$/.test(image)) throw new Error(`unexpected picture ${image}`);
     return `html[data-prerender-pictures] ${selector} { background-image: ${image}; }`;
   });
+  // The start-up scripts are the gate's to start (web/prerender-gate.js): where the markup is kept,
+  // once the first screen and its photo are painted.
+  const startScripts = [];
+  const page = html.replace(/<script src="(\/[^"<>]+\.js)" defer><\/script>/g, (_, src) => {
+    startScripts.push(src);
+    return '';
+  });
+  if (startScripts.length === 0) throw new Error(`${pagePath} has no start-up scripts`);
   const conditions = {
     paths: PATHS,
+    photo: light.pictures[0]?.image.slice(5, -2) ?? null,
     windows: fitted.windows,
     themeKey: THEME_KEY,
     light: light.properties,
@@ -397,12 +407,12 @@ export async function addPrerenderedScreen(outDir) {
     picturePreloads +
     `<style id="react-native-stylesheet">${fitted.sheet}</style>` +
     `<style>${[...rules, ...pictureRules].join('\n')}</style>` +
-    `<script src="/${GATE_FILE}"></script>`;
+    `<script src="/${GATE_FILE}" data-start="${startScripts.join(' ')}"></script>`;
   const root = /<div id="root"><\/div>/;
-  if (!root.test(html)) throw new Error(`${pagePath} has no empty root element`);
+  if (!root.test(page)) throw new Error(`${pagePath} has no empty root element`);
   writeFileSync(
     pagePath,
-    html
+    page
       .replace('</head>', `${head}</head>`)
       .replace(root, () => `<div id="root">${fitted.markup}</div>`),
   );

@@ -84,6 +84,44 @@ function tables(ttf) {
   return Array.from({ length: count }, (_, i) => ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i));
 }
 
+/** The face as WOFF2: a subset of `text`, or whole where the subsetter would drop its kerning. */
+async function toWoff2(ttf, text) {
+  // The subsetter drops a legacy `kern` table: a face kerned by it alone (Arvo) is converted
+  // whole, so that its text sets as before.
+  const tags = tables(ttf);
+  const whole = tags.includes('kern') && !tags.includes('GPOS');
+  const woff2 = whole
+    ? Buffer.from(await compress(ttf))
+    : await subsetFont(ttf, text, { targetFormat: 'woff2' });
+  return { woff2, whole };
+}
+
+/** Writes the WOFF2 beside its TrueType file, named after its content; returns its address. */
+function writeBeside(outDir, url, woff2, whole) {
+  const hash = createHash('md5').update(woff2).digest('hex');
+  const name = basename(url, '.ttf').replace(/\.[0-9a-f]{32}$/, '');
+  const subsetUrl = `${dirname(url)}/${name}${whole ? '' : '.subset'}.${hash}.woff2`;
+  writeFileSync(join(outDir, subsetUrl), woff2);
+  copyLicence(join(outDir, url), join(outDir, dirname(url)));
+  return subsetUrl;
+}
+
+/** The export's text faces (the font packages' TrueType files), as addresses of the page. */
+function exportedFaces(outDir) {
+  const dir = join(outDir, 'assets/node_modules/@expo-google-fonts');
+  if (!existsSync(dir)) return [];
+  const found = [];
+  const walk = (path) => {
+    for (const name of readdirSync(path)) {
+      const child = join(path, name);
+      if (statSync(child).isDirectory()) walk(child);
+      else if (name.endsWith('.ttf')) found.push(`/${child.slice(outDir.length + 1)}`);
+    }
+  };
+  walk(dir);
+  return found.sort();
+}
+
 /** Writes the subsets and points the exported page's first-screen faces at them. */
 export async function addFaceSubsets(outDir) {
   const pagePath = join(outDir, 'index.html');
@@ -98,20 +136,9 @@ export async function addFaceSubsets(outDir) {
   const faces = [...html.matchAll(/href="(\/assets\/[^"]+\.ttf)"/g)].map((m) => m[1]);
   const written = [];
   for (const url of faces) {
-    const ttfPath = join(outDir, url);
-    const ttf = readFileSync(ttfPath);
-    // The subsetter drops a legacy `kern` table: a face kerned by it alone (Arvo) is converted
-    // whole, so that its text sets as before.
-    const tags = tables(ttf);
-    const whole = tags.includes('kern') && !tags.includes('GPOS');
-    const woff2 = whole
-      ? Buffer.from(await compress(ttf))
-      : await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    const hash = createHash('md5').update(woff2).digest('hex');
-    const name = basename(url, '.ttf').replace(/\.[0-9a-f]{32}$/, '');
-    const subsetUrl = `${dirname(url)}/${name}${whole ? '' : '.subset'}.${hash}.woff2`;
-    writeFileSync(join(outDir, subsetUrl), woff2);
-    copyLicence(ttfPath, join(outDir, dirname(url)));
+    const ttf = readFileSync(join(outDir, url));
+    const { woff2, whole } = await toWoff2(ttf, text);
+    const subsetUrl = writeBeside(outDir, url, woff2, whole);
     written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
     // The preload fetches the subset; the full face stays declared, behind it.
     html = html.replace(
@@ -127,9 +154,25 @@ export async function addFaceSubsets(outDir) {
             `\n      @font-face {${before}src: url('${subsetUrl}') format('woff2');\n        unicode-range: ${range};${after}}`,
     );
   }
+  // The later faces, which the app registers itself once the first screen is live: the page only
+  // tells it where each TrueType file's WOFF2 is (src/app/theme/loadFaces.web.ts).
+  const later = { range, rest, files: {} };
+  for (const url of exportedFaces(outDir).filter((face) => !faces.includes(face))) {
+    const ttf = readFileSync(join(outDir, url));
+    const { woff2, whole } = await toWoff2(ttf, text);
+    const subsetUrl = writeBeside(outDir, url, woff2, whole);
+    later.files[url] = { woff2: subsetUrl, whole };
+    written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
+  }
+  // An attribute, not an inline script: the page runs and holds no inline script at all.
+  const json = JSON.stringify(later).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  html = html.replace('</head>', `<meta id="${LATER_FACES_ID}" content="${json}" /></head>`);
   writeFileSync(pagePath, html);
   return written;
 }
+
+/** The element of the exported page that lists the later faces' WOFF2 files. */
+export const LATER_FACES_ID = 'later-faces';
 
 /** The font package's licence files, beside its faces in the export. */
 function copyLicence(ttfPath, target) {

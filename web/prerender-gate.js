@@ -10,6 +10,25 @@
 /* global CONDITIONS */
 (function (conditions) {
   const html = document.documentElement;
+  const startScripts = (document.currentScript.getAttribute('data-start') || '')
+    .split(' ')
+    .filter(Boolean);
+  let started = false;
+  // The app's start-up scripts, in order, once the document is parsed (the app draws into it).
+  function start() {
+    if (started) return;
+    started = true;
+    const add = () =>
+      startScripts.forEach((src) => {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.head.appendChild(script);
+      });
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', add, { once: true });
+    else add();
+  }
   let values = null;
   try {
     values = colourValues(conditions);
@@ -26,6 +45,15 @@
   }
   if (values === null) {
     html.setAttribute('data-prerender', 'off');
+    // Fetched at once, as the page's own script tags would have been.
+    startScripts.forEach((src) => {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+    start();
     return;
   }
   for (const name in values) html.style.setProperty(name, values[name]);
@@ -49,7 +77,8 @@
     observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   }
 
-  // The colours of the stored mode, or null where the first screen would differ in more.
+  // The colours of the stored mode, or null where the first screen would differ in more. The
+  // record and the mode numbers are the theme mode store's (prerender-gate.test.ts holds them).
   function colourValues(c) {
     const text = localStorage.getItem(c.themeKey);
     let mode = 1;
@@ -102,7 +131,29 @@
       html.setAttribute('data-prerender', 'inert');
   }
   const faces = conditions.faces.map((face) => document.fonts.load(`16px "${face}"`));
-  Promise.all(faces).then(show, show);
+  const shown = Promise.all(faces).then(show, show);
+
+  // The app's scripts are asked for once the first screen and its photo are painted: until then
+  // they would share the network with its faces and photo, and their long first task would hold
+  // its first paint. A tap meanwhile is kept (below). A photo or a face that stalls holds them
+  // back for SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a frame.
+  const SCRIPT_WAIT_MS = 3000;
+  const photo = new Promise((done) => {
+    if (conditions.photo === null) return done();
+    const image = new Image();
+    image.src = conditions.photo;
+    image.decode().then(done, done);
+  });
+  const parsed = new Promise((done) => {
+    if (document.readyState !== 'loading') done();
+    else document.addEventListener('DOMContentLoaded', done, { once: true });
+  });
+  Promise.all([shown, photo, parsed]).then(() => {
+    if (document.hidden) start();
+    // The frame after the next: the photo is in the next one's paint.
+    else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+  });
+  setTimeout(start, SCRIPT_WAIT_MS);
 
   // Until the app is live, nothing may scroll the pager or move focus under it: the app would
   // start from a position the page no longer shows. A tap, a swipe or a key is kept instead (the

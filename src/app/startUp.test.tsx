@@ -3,7 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { act } from 'react';
 
-import { isLaunchHeld, releaseLaunchHold, takeLaunchHold } from '@/lib/launchHold';
+import { firstScreenCommitted, resetFirstPaint } from '@/lib/firstPaint';
+import { releaseLaunchHold, takeLaunchHold } from '@/lib/launchHold';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -43,7 +44,7 @@ describe('start-up without a cache directory', () => {
     expect(screen.getByText('The platform gave no application cache directory.')).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
     // The hold is let go, so the page is not left behind the launch image.
-    expect(isLaunchHeld()).toBe(false);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });
@@ -51,11 +52,24 @@ describe('start-up without a cache directory', () => {
 describe('releaseLaunchHold', () => {
   it('acts on the first call only', () => {
     takeLaunchHold();
-    expect(isLaunchHeld()).toBe(true);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     releaseLaunchHold();
     releaseLaunchHold();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(isLaunchHeld()).toBe(false);
+  });
+
+  it('lets the launch image go 3 s after the first screen is set up', () => {
+    jest.useFakeTimers();
+    resetFirstPaint();
+    takeLaunchHold();
+    jest.advanceTimersByTime(5000);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    firstScreenCommitted();
+    jest.advanceTimersByTime(2999);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('does nothing when nothing is held', () => {

@@ -28,10 +28,3 @@ export function releaseLaunchHold(): void {
   element.style.opacity = '0';
   setTimeout(() => element.remove(), LAUNCH_FADE_MS);
 }
-
-/** The release is already set for the first commit (see takeLaunchHold). */
-export function scheduleLaunchHoldRelease(): void {}
-
-export function isLaunchHeld(): boolean {
-  return held;
-}

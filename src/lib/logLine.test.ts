@@ -1,34 +1,14 @@
-// The web's writer, run here on jest's timers; Android and iOS write each line at once.
+// The web's writer; Android and iOS write each line to the console.
 import { LOG_LINE_EVENT, recentLogLines, writeLogLine } from './logLine.web';
 
-describe('log lines on the web', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+describe('log lines of a development web build', () => {
+  afterEach(() => jest.restoreAllMocks());
 
-  it('writes nothing while a frame is being made, then every line in its order', () => {
+  it('go to the console at once, in their order', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     writeLogLine('state: BestDestinationsInitial');
     writeLogLine('schedules: 3');
-    writeLogLine('state: BestDestinationsLoaded');
-    expect(log).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(300);
-    expect(log.mock.calls).toEqual([
-      ['state: BestDestinationsInitial'],
-      ['schedules: 3'],
-      ['state: BestDestinationsLoaded'],
-    ]);
-  });
-
-  it('writes each line once, and a later line after the next frame', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    writeLogLine('a');
-    jest.advanceTimersByTime(300);
-    writeLogLine('b');
-    jest.advanceTimersByTime(300);
-    expect(log.mock.calls).toEqual([['a'], ['b']]);
+    expect(log.mock.calls).toEqual([['state: BestDestinationsInitial'], ['schedules: 3']]);
   });
 });
 
@@ -36,12 +16,10 @@ describe('log lines of a production web build', () => {
   const global = globalThis as { __DEV__?: boolean };
   const dev = global.__DEV__;
   beforeEach(() => {
-    jest.useFakeTimers();
     global.__DEV__ = false;
   });
   afterEach(() => {
     global.__DEV__ = dev;
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -55,7 +33,6 @@ describe('log lines of a production web build', () => {
     target.addEventListener(LOG_LINE_EVENT, (event) => events.push((event as CustomEvent).detail));
     writeLogLine('mode is AppearanceMode.light');
     writeLogLine('state: BestDestinationsLoaded');
-    jest.advanceTimersByTime(300);
     expect(log).not.toHaveBeenCalled();
     expect(events).toEqual(['mode is AppearanceMode.light', 'state: BestDestinationsLoaded']);
     expect(recentLogLines().slice(-2)).toEqual(events);
@@ -64,7 +41,6 @@ describe('log lines of a production web build', () => {
 
   it('keep the last 200 lines only', () => {
     for (let i = 0; i < 250; i++) writeLogLine(`line ${i}`);
-    jest.advanceTimersByTime(300);
     expect(recentLogLines()).toHaveLength(200);
     expect(recentLogLines().at(-1)).toBe('line 249');
   });

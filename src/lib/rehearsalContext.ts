@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** What a page drawn ahead of its first visit, off the document, answers to. */
 export interface Rehearsal {
@@ -10,12 +10,12 @@ export interface Rehearsal {
   scope<S extends { closeAll(): void }>(provisions: readonly unknown[], create: () => S): S;
 }
 
-/** Set inside a rehearsal: its drawing must have no effect a traveller or the log could see. */
+/**
+ * Set inside a rehearsal: its drawing must have no effect a traveller or the log could see. Its
+ * effects run (they are half of what it warms up); the hooks that would be seen read this, not the
+ * screens: `RouteScope` for the stores, `useDrawnLog` for log lines.
+ */
 export const RehearsalContext = createContext<Rehearsal | null>(null);
-
-export function useRehearsing(): boolean {
-  return useContext(RehearsalContext) !== null;
-}
 
 /** Before the rehearsal, while it draws, once it has drawn, or when it was not needed or cut short. */
 export type RehearsalPhase = 'waiting' | 'drawing' | 'drawn' | 'skipped';

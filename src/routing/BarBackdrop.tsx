@@ -2,18 +2,14 @@ import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { withOpacity } from '@/theme/palettes';
 import { useThemeMode } from '@/theme/ThemeContext';
 import { makeStyles } from '@/theme/useStyles';
 
 /** Android blurs natively from this version on; older ones get a translucent fill instead. */
 const FIRST_BLURRING_ANDROID = 31;
 
-/** How opaque the fill of older Android versions is: enough to read the labels over a page. */
-const UNBLURRED_FILL_OPACITY = 0.85;
-
 const useStyles = makeStyles((_, c) => ({
-  fill: { backgroundColor: withOpacity(c.surface, UNBLURRED_FILL_OPACITY) },
+  fill: { backgroundColor: c.unblurredBarFill },
 }));
 
 /**

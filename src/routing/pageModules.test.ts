@@ -172,10 +172,6 @@ describe('loadEveryPage', () => {
   // The later pages share files: asking for each in turn would fetch them again and again.
   it('ends at a page that cannot be loaded, or does not start while a load has failed', async () => {
     jest.useFakeTimers();
-    const warmUp = jest.fn();
-    mockLoads.SigninPage!.mockImplementationOnce(() =>
-      Promise.resolve(Object.assign(() => null, { warmUp })),
-    );
     failEveryTry('HomePage');
     const run = loadEveryPage();
     await jest.runAllTimersAsync();
@@ -185,8 +181,7 @@ describe('loadEveryPage', () => {
       ([n]) => !['SigninPage', 'HomePage'].includes(n),
     );
     for (const [, load] of others) expect(load).not.toHaveBeenCalled();
-    // What did load is still warmed up.
-    expect(warmUp).toHaveBeenCalledTimes(1);
+    expect(loadedPage('SigninPage')).toBeDefined();
 
     resetLoadedPages();
     failEveryTry('ProfileView');
@@ -198,21 +193,5 @@ describe('loadEveryPage', () => {
     await jest.runAllTimersAsync();
     await again;
     for (const load of Object.values(mockLoads)) expect(load).not.toHaveBeenCalled();
-  });
-
-  it('runs a page’s warm-up once, after every page module has run', async () => {
-    const steps: string[] = [];
-    const warmUp = jest.fn(() => steps.push('warm-up'));
-    mockLoads.CalenderPage!.mockImplementationOnce(() => {
-      steps.push('calendar');
-      return Promise.resolve(Object.assign(() => null, { warmUp }));
-    });
-    mockLoads.SearchPage!.mockImplementationOnce(() => {
-      steps.push('search');
-      return Promise.resolve(() => null);
-    });
-    await loadEveryPage();
-    expect(warmUp).toHaveBeenCalledTimes(1);
-    expect(steps).toEqual(['calendar', 'search', 'warm-up']);
   });
 });

@@ -111,22 +111,14 @@ export function whenPagesLoaded(names: readonly PageName[], show: () => void): v
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** A page's component may name code that its first drawing would otherwise evaluate. */
-interface WarmablePage {
-  warmUp?: () => void;
-}
-
 /**
  * Fetches and runs every page's module ahead of the first tap, the likeliest next pages first,
- * one page per task so that a tap in between is answered at once (a page with a long last step
- * only fetched); then the pages' warm-ups, one
- * per task, after every page is there (the first taps come early and need only the modules).
- * The first page that cannot be loaded ends it.
+ * one page per task so that a tap in between is answered at once. The first page that cannot be
+ * loaded ends it. A page with a long last step is only fetched.
  */
 export async function loadEveryPage(): Promise<void> {
   const likeliest: PageName[] = ['SigninPage', SHELL_ROUTE, 'HomePage'];
   const order = [...likeliest, ...[...loaders.keys()].filter((name) => !likeliest.includes(name))];
-  const warmUps: (() => void)[] = [];
   for (const name of order) {
     await nextTask();
     // The pages share files: while one has failed to load, asking for the others would only
@@ -145,12 +137,6 @@ export async function loadEveryPage(): Promise<void> {
     }
     const page = await loadPage(name).catch(() => undefined);
     if (!page) break;
-    const { warmUp } = page as WarmablePage;
-    if (warmUp) warmUps.push(warmUp);
-  }
-  for (const warmUp of warmUps) {
-    await nextTask();
-    warmUp();
   }
 }
 

@@ -2,6 +2,7 @@ import { File, Paths, type Directory } from 'expo-file-system';
 
 import { StateStorage, StorageUnavailableError } from './StateStorage';
 import { cacheDirectory, createStorageBackend } from './storageBackend';
+import { fakeLocalStorage } from '@/testing/webStorage';
 
 const FILE_URI = 'tavelo_state.json';
 
@@ -131,14 +132,7 @@ describe('web storage backend', () => {
   // The web file is shadowed by the native one under the android preset: load it by its name.
   const web = jest.requireActual<typeof import('./storageBackend')>('./storageBackend.ts');
   const entries = new Map<string, string>();
-  const fakeStorage = {
-    get length() {
-      return entries.size;
-    },
-    key: (i: number) => [...entries.keys()][i] ?? null,
-    getItem: (name: string) => entries.get(name) ?? null,
-    setItem: (name: string, value: string) => void entries.set(name, value),
-  };
+  const fakeStorage = fakeLocalStorage(entries);
   afterEach(() => {
     entries.clear();
     delete (globalThis as { localStorage?: unknown }).localStorage;

@@ -1,3 +1,4 @@
+import type { Colour, ColourValue } from './colourValue';
 import { argb, lightPalette, withOpacity, type AppPalette } from './palettes';
 
 /** The onboarding's page bars as 0xAARRGGBB, the form the pager's looks carry. */
@@ -54,35 +55,46 @@ export const fixedColors = Object.freeze({
   dragHandle: argb(0xff7d848d),
   /** The price tag pinned to a popular package's corner. */
   priceTag: argb(0xffff7029),
-});
+} satisfies Record<string, ColourValue>);
 
 /** Colours that differ between light and dark beyond the palette. */
 interface ModeColors {
   /** Cards and tiles: fill when dark, surface when light. */
-  card: string;
+  card: ColourValue;
   /** Behind a network picture that has not arrived (or failed). */
-  imagePlaceholder: string;
-  dialogScrim: string;
-  alertScrim: string;
-  alertSurface: string;
-  alertSeparator: string;
-  alertPressed: string;
-  rowPressed: string;
-  socialRipple: string;
-  switchOff: string;
+  imagePlaceholder: ColourValue;
+  dialogScrim: ColourValue;
+  alertScrim: ColourValue;
+  alertSurface: ColourValue;
+  alertSeparator: ColourValue;
+  alertPressed: ColourValue;
+  rowPressed: ColourValue;
+  socialRipple: ColourValue;
+  switchOff: ColourValue;
   /** Behind a reviewer's or a traveller's avatar picture, and the "n+" badge. */
-  avatarCircle: string;
+  avatarCircle: ColourValue;
   /** The home screen's greeting pill. */
-  greetingPill: string;
+  greetingPill: ColourValue;
   /** The onboarding title's shadow: the primary text at half opacity. */
-  titleShadow: string;
+  titleShadow: ColourValue;
+  /** The bottom bar's fill where Android cannot blur: the surface, translucent. */
+  unblurredBarFill: ColourValue;
 }
 
-export type AppColors = Readonly<AppPalette & typeof fixedColors & ModeColors>;
+/** How opaque the bar's fill is where Android cannot blur: enough to read the labels over a page. */
+const UNBLURRED_BAR_FILL_OPACITY = 0.85;
+
+type ColourName = keyof AppPalette | keyof typeof fixedColors | keyof ModeColors;
+
+/** Every named colour: written out (`ColourValue`) as `colorsFor` makes them, `Colour` as drawn. */
+export type AppColors<C extends Colour = Colour> = Readonly<Record<ColourName, C>>;
 
 /** Every colour a screen draws with, resolved once for the palette in force. */
-export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColors {
-  const mode: Omit<ModeColors, 'titleShadow'> = dark
+export function colorsFor(
+  palette: Readonly<AppPalette<ColourValue>>,
+  dark: boolean,
+): AppColors<ColourValue> {
+  const mode: Omit<ModeColors, 'titleShadow' | 'unblurredBarFill'> = dark
     ? {
         card: palette.fill,
         imagePlaceholder: palette.outline,
@@ -113,5 +125,6 @@ export function colorsFor(palette: Readonly<AppPalette>, dark: boolean): AppColo
       };
   // Derived here, not by the screen: on the web screens get the colours as custom properties.
   const titleShadow = withOpacity(palette.textPrimary, 0.5);
-  return Object.freeze({ ...palette, ...fixedColors, ...mode, titleShadow });
+  const unblurredBarFill = withOpacity(palette.surface, UNBLURRED_BAR_FILL_OPACITY);
+  return Object.freeze({ ...palette, ...fixedColors, ...mode, titleShadow, unblurredBarFill });
 }

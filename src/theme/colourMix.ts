@@ -1,3 +1,5 @@
+import type { Computable } from './colourValue';
+
 /** Red, green and blue in 0..255 and alpha in 0..1. */
 export type Rgba = readonly [number, number, number, number];
 
@@ -29,7 +31,9 @@ export interface ColourSet {
   channels: Readonly<Record<string, Rgba | null>>;
 }
 
-export function colourSet(values: Readonly<Record<string, string>>): ColourSet {
+export function colourSet<V extends string>(
+  values: Readonly<Record<string, Computable<V>>>,
+): ColourSet {
   const channels: Record<string, Rgba | null> = {};
   for (const [name, value] of Object.entries(values)) channels[name] = colourChannels(value);
   return { values, channels };

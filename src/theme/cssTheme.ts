@@ -1,11 +1,12 @@
+import type { ColourRef, ColourValue } from './colourValue';
 import type { StyleTheme, ThemeData } from './themeData';
 
 export interface CssTheme {
   /** Both sets in one: every colour that differs between them is a custom property. */
   theme: StyleTheme;
   /** The custom properties' values in each mode. */
-  light: Readonly<Record<string, string>>;
-  dark: Readonly<Record<string, string>>;
+  light: Readonly<Record<string, ColourValue>>;
+  dark: Readonly<Record<string, ColourValue>>;
 }
 
 /**
@@ -15,9 +16,9 @@ export interface CssTheme {
  * mode itself redraws. The two sets may differ in nothing but colours.
  */
 export function cssTheme(light: ThemeData, dark: ThemeData): CssTheme {
-  const names = new Map<string, string>();
-  const lightValues: Record<string, string> = {};
-  const darkValues: Record<string, string> = {};
+  const names = new Map<string, `--theme-${number}`>();
+  const lightValues: Record<string, ColourValue> = {};
+  const darkValues: Record<string, ColourValue> = {};
   const merge = (l: unknown, d: unknown, path: string): unknown => {
     if (l === d) return l;
     if (typeof l === 'string' && typeof d === 'string') {
@@ -26,10 +27,12 @@ export function cssTheme(light: ThemeData, dark: ThemeData): CssTheme {
       if (name === undefined) {
         name = `--theme-${names.size}`;
         names.set(pair, name);
-        lightValues[name] = l;
-        darkValues[name] = d;
+        // Only colours may differ: the sets' other strings (font families) are the same in both.
+        lightValues[name] = l as ColourValue;
+        darkValues[name] = d as ColourValue;
       }
-      return `var(${name})`;
+      const reference: ColourRef = `var(${name})`;
+      return reference;
     }
     if (l && d && typeof l === 'object' && typeof d === 'object' && !Array.isArray(l)) {
       const out: Record<string, unknown> = {};

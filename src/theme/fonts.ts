@@ -76,17 +76,28 @@ function pick(names: readonly string[]): Record<string, number> {
 }
 
 /**
+ * The text faces through `loadFaces` (on the web the export's WOFF2 files); the icon fonts
+ * through expo-font, whose registry the icon sets read before they draw a glyph.
+ */
+function loadNamed(names: readonly string[]): Promise<unknown> {
+  return Promise.all([
+    loadFaces(pick(names.filter((name) => !(name in iconFonts)))),
+    Font.loadAsync(pick(names.filter((name) => name in iconFonts))),
+  ]);
+}
+
+/**
  * Before the first frame: the onboarding screen's faces when it comes first; another first
  * screen may draw with any face, so then all of them.
  */
 export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
   if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces));
-  else await Font.loadAsync(allFonts);
+  else await loadNamed(Object.keys(allFonts));
 }
 
 /** Every face the first screen did not need. */
 export async function loadLaterFonts(): Promise<void> {
-  await Font.loadAsync(pick(Object.keys(allFonts).filter((name) => !isFaceLoaded(name))));
+  await loadNamed(Object.keys(allFonts).filter((name) => !isFaceLoaded(name)));
   // Every face, also those a deep link's first screen loaded but may not draw with.
   warmFaces(Object.keys(allFonts));
 }

@@ -25,6 +25,57 @@ function withinLimit(load: Promise<unknown>, name: string): Promise<unknown> {
 // The page's font set is set-like; the DOM typings leave its Set half to another library.
 type FaceSet = FontFaceSet & { add(face: FontFace): unknown };
 
+/** What the web export writes into the page for the faces it does not declare itself. */
+interface LaterFaces {
+  /** The characters of every subset, and those only the full faces have. */
+  range: string;
+  rest: string;
+  /** By the TrueType file's address: its WOFF2, a subset unless `whole`. */
+  files: Record<string, { woff2: string; whole: boolean }>;
+}
+
+let laterFaces: LaterFaces | null | undefined;
+
+function readLaterFaces(): LaterFaces | null {
+  if (laterFaces === undefined) {
+    const text = document.getElementById('later-faces')?.getAttribute('content');
+    try {
+      laterFaces = text ? (JSON.parse(text) as LaterFaces) : null;
+    } catch {
+      laterFaces = null;
+    }
+  }
+  return laterFaces;
+}
+
+const source = (url: string, format?: string) =>
+  `url(${JSON.stringify(url)})${format ? ` format('${format}')` : ''}`;
+
+/**
+ * The face to load for a family: the export's WOFF2 where it wrote one (a subset, with the
+ * full face added behind it for the characters it lacks, fetched only if one of them is drawn),
+ * else the TrueType file (the development server).
+ */
+function registerFace(name: string, uri: string): FontFace {
+  const faces = document.fonts as FaceSet;
+  const later = readLaterFaces();
+  const file = later?.files[new URL(uri, location.href).pathname];
+  if (!later || !file) {
+    const face = new FontFace(name, source(uri));
+    faces.add(face);
+    return face;
+  }
+  if (file.whole) {
+    const face = new FontFace(name, source(file.woff2, 'woff2'));
+    faces.add(face);
+    return face;
+  }
+  faces.add(new FontFace(name, source(uri), { unicodeRange: later.rest }));
+  const subset = new FontFace(name, source(file.woff2, 'woff2'), { unicodeRange: later.range });
+  faces.add(subset);
+  return subset;
+}
+
 /**
  * Registers each face under its family name; settles once every one can be drawn with. The
  * browser's font loading API directly: expo-font adds a style rule per face (the page re-reads its
@@ -47,8 +98,7 @@ export async function loadFaces(faces: Record<string, number>): Promise<void> {
         loaded.add(name);
         return;
       }
-      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-      (document.fonts as FaceSet).add(face);
+      const face = registerFace(name, Asset.fromModule(source).uri);
       await withinLimit(face.load(), name);
       loaded.add(name);
     }),

@@ -8,32 +8,8 @@ describe('palettes', () => {
     expect(argb(0x333d3d3d)).toBe('#3D3D3D33');
   });
 
-  it('holds the ten colours of each brightness', () => {
-    expect(lightPalette).toEqual({
-      surface: '#FFFFFF',
-      fill: '#F5F3F4',
-      outline: '#F7F7F9',
-      textPrimary: '#1B1E28',
-      textSecondary: '#7D848D',
-      accent: '#FF7029',
-      primary: '#24BAEC',
-      error: '#E41749',
-      pageBackground: '#FFFFFF',
-      appBarBackground: '#FFFFFF',
-    });
-    expect(darkPalette).toEqual({
-      surface: '#020202',
-      fill: '#3D3D3D33',
-      outline: '#2D2926',
-      textPrimary: '#E9ECEF',
-      textSecondary: '#7D848D',
-      accent: '#FF7029',
-      primary: '#24BAEC',
-      error: '#FD0054',
-      pageBackground: '#0F1416',
-      appBarBackground: '#0F1416',
-    });
-  });
+  // The ten colours of each brightness are read on the elements that draw them, in both modes, by
+  // the browser's geometry tables.
 
   it.each([
     [AppearanceMode.system, false, lightPalette],

@@ -26,31 +26,21 @@ describe('buildThemeData', () => {
     expect(theme.type.labelMedium.color).toBe('#7D848D');
   });
 
-  it('holds the fifteen type roles with their sizes, weights and families', () => {
-    const { type } = buildThemeData(AppearanceMode.light);
-    const table = Object.fromEntries(
-      Object.entries(type).map(([name, role]) => [
-        name,
-        [role.fontSize, role.fontWeight, role.family ?? '-', role.letterSpacing],
-      ]),
-    );
-    expect(table).toEqual({
-      displayLarge: [96, 400, '-', -1.5],
-      displayMedium: [60, 400, '-', -0.5],
-      displaySmall: [48, 400, '-', 0],
-      headlineLarge: [48, 500, '-', 0.25],
-      headlineMedium: [34, 500, '-', 0.25],
-      headlineSmall: [24, 500, 'SfUI', 0],
-      titleLarge: [26, 600, 'SfUI', 0.15],
-      titleMedium: [20, 600, 'SfUI', 0.15],
-      titleSmall: [14, 500, '-', 0.1],
-      bodyLarge: [16, 400, '-', 0.5],
-      bodyMedium: [14, 400, '-', 0.25],
-      bodySmall: [12, 400, '-', 0.4],
-      labelLarge: [16, 400, 'SfUI', 1.25],
-      labelMedium: [14, 400, 'SfUI', 1.5],
-      labelSmall: [11, 500, '-', 1.5],
+  // The sizes, faces and spacings of the roles the screens draw are read on screen by the browser's
+  // geometry tables; what holds for every role is checked here.
+  it('builds every type role scaled with the window, in a face its family has at its weight', () => {
+    const phone = buildThemeData(AppearanceMode.light).type;
+    DesignScale.init(750, 1624);
+    const wide = buildThemeData(AppearanceMode.light).type;
+    const wrong = Object.entries(phone).flatMap(([name, role]) => {
+      const face = `${role.family ?? 'Roboto'}-${role.fontWeight}`;
+      return [
+        wide[name as keyof typeof wide].fontSize === 2 * role.fontSize ? [] : [`${name} unscaled`],
+        fontFamilyFor(role.family, role.fontWeight) === face ? [] : [`${name} has no ${face}`],
+      ].flat();
     });
+    expect(Object.keys(phone)).toHaveLength(15);
+    expect(wrong).toEqual([]);
   });
 
   it('scales sizes through the design scale but keeps unscaled lengths', () => {

@@ -3,13 +3,14 @@ import { AppearanceMode } from './appearanceMode';
 import { DesignScale } from './DesignScale';
 import type { FontFamily, FontWeight } from './fonts';
 import { colorsFor, type AppColors } from './colors';
+import type { Colour, ColourValue } from './colourValue';
 import { argb, darkPalette, lightPalette, type AppPalette } from './palettes';
 
-export interface TextRole {
+export interface TextRole<C extends Colour = Colour> {
   /** Logical pixels, already scaled. */
   fontSize: number;
   fontWeight: FontWeight;
-  color: string;
+  color: C;
   family?: FontFamily;
   letterSpacing: number;
 }
@@ -31,74 +32,82 @@ export type TypeRoleName =
   | 'labelMedium'
   | 'labelSmall';
 
-export type TypeScale = Readonly<Record<TypeRoleName, TextRole>>;
+export type TypeScale<C extends Colour = Colour> = Readonly<Record<TypeRoleName, TextRole<C>>>;
 
-interface BorderSide {
-  color: string;
+interface BorderSide<C extends Colour> {
+  color: C;
   width: number;
 }
 
-export interface ThemeData {
-  mode: AppearanceMode;
-  dark: boolean;
-  palette: Readonly<AppPalette>;
+/** The settings in colours of type `C`: written out as built for a mode, `Colour` as drawn. */
+interface ThemeSettings<C extends Colour> {
+  palette: Readonly<AppPalette<C>>;
   /** The palette with every named colour of the screens, for this mode. */
-  colors: AppColors;
-  pageBackground: string;
-  canvasColor: string;
-  primary: string;
-  icon: { size: number; color: string };
-  divider: { color: string; thickness: number };
+  colors: AppColors<C>;
+  pageBackground: C;
+  canvasColor: C;
+  primary: C;
+  icon: { size: number; color: C };
+  divider: { color: C; thickness: number };
   input: {
-    fill: string;
+    fill: C;
     padding: number;
-    label: TextRole;
-    hint: TextRole;
+    label: TextRole<C>;
+    hint: TextRole<C>;
     radius: number;
-    border: Record<'enabled' | 'disabled' | 'focused' | 'error' | 'focusedError', BorderSide>;
+    border: Record<'enabled' | 'disabled' | 'focused' | 'error' | 'focusedError', BorderSide<C>>;
   };
-  tabs: { selected: string; unselected: string; indicator: string; label: TextRole };
+  tabs: { selected: C; unselected: C; indicator: C; label: TextRole<C> };
   filledButton: {
-    background: string;
-    foreground: string;
-    label: TextRole;
+    background: C;
+    foreground: C;
+    label: TextRole<C>;
     paddingHorizontal: number;
     paddingVertical: number;
     radius: number;
   };
   textButton: {
-    foreground: string;
-    label: TextRole;
+    foreground: C;
+    label: TextRole<C>;
     paddingHorizontal: number;
     paddingVertical: number;
   };
-  iconButton: { background: string };
+  iconButton: { background: C };
   topBar: {
-    background: string;
-    iconColor: string;
-    title: TextRole;
+    background: C;
+    iconColor: C;
+    title: TextRole<C>;
   };
   /** The shell's bottom bar: icon size and the slot colours, the same in both modes. */
-  bottomNav: { iconSize: number; selected: string; unselected: string };
-  type: TypeScale;
+  bottomNav: { iconSize: number; selected: C; unselected: C };
+  type: TypeScale<C>;
 }
 
-/** What screens draw with: the settings without the mode they were built for. */
-export type StyleTheme = Omit<ThemeData, 'mode' | 'dark'>;
+/** One mode's settings, every colour written out. */
+export interface ThemeData extends ThemeSettings<ColourValue> {
+  mode: AppearanceMode;
+  dark: boolean;
+}
+
+/**
+ * What screens draw with: the settings without the mode they were built for. On the web the
+ * colours that differ by mode are references (`cssTheme`), so nothing may compute from them.
+ */
+export type StyleTheme = ThemeSettings<Colour>;
 
 const PRIMARY = argb(0xff24baec);
 const ACCENT = argb(0xffff7029);
 const GREY = argb(0xff7d848d);
 
-function buildTypeScale(p: Readonly<AppPalette>): TypeScale {
+function buildTypeScale(p: Readonly<AppPalette<ColourValue>>): TypeScale<ColourValue> {
   const { sp } = DesignScale;
   const role = (
     size: number,
     fontWeight: FontWeight,
-    color: string,
+    color: ColourValue,
     letterSpacing: number,
     family?: FontFamily,
-  ): TextRole => ({ fontSize: sp(size), fontWeight, color, letterSpacing, family });
+  ): TextRole<ColourValue> => ({ fontSize: sp(size), fontWeight, color, letterSpacing, family });
   return {
     displayLarge: role(96, 400, p.textPrimary, -1.5),
     displayMedium: role(60, 400, p.textPrimary, -0.5),
@@ -123,7 +132,7 @@ export function buildThemeData(mode: AppearanceMode): ThemeData {
   const dark = mode === AppearanceMode.dark;
   const p = dark ? darkPalette : lightPalette;
   const { sp, r } = DesignScale;
-  const fieldText = (color: string): TextRole => ({
+  const fieldText = (color: ColourValue): TextRole<ColourValue> => ({
     fontSize: 14,
     fontWeight: 400,
     color,

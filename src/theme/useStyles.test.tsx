@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppearanceMode } from './appearanceMode';
 
-import { colorsFor } from './colors';
+import { colorsFor, type AppColors } from './colors';
 import { DesignScale } from './DesignScale';
 import { darkPalette, lightPalette } from './palettes';
 import { buildThemeData } from './themeData';
@@ -13,7 +13,7 @@ import { makeStyles } from './useStyles';
 afterEach(() => DesignScale.reset());
 
 describe('makeStyles', () => {
-  const build = jest.fn((s: typeof DesignScale, c: ReturnType<typeof colorsFor>) => ({
+  const build = jest.fn((s: typeof DesignScale, c: AppColors) => ({
     title: { marginTop: s.h(8), color: c.textPrimary },
   }));
   const useStyles = makeStyles(build);

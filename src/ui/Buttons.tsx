@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedColors } from '@/theme/colors';
-import type { ThemeData } from '@/theme/themeData';
+import type { StyleTheme } from '@/theme/themeData';
 import { makeThemeStyles } from '@/theme/useStyles';
 
 import { AppText, textStyle } from './AppText';
@@ -20,7 +20,7 @@ const filledRipple = { color: fixedColors.rippleOnPrimary };
 
 const useFilledStyles = makeThemeStyles(
   (t) => t.filledButton,
-  (b: ThemeData['filledButton']) => ({
+  (b: StyleTheme['filledButton']) => ({
     button: {
       backgroundColor: b.background,
       borderRadius: b.radius,
@@ -37,7 +37,7 @@ const useFilledStyles = makeThemeStyles(
 
 const useTextButtonStyles = makeThemeStyles(
   (t) => t.textButton,
-  (b: ThemeData['textButton']) => ({
+  (b: StyleTheme['textButton']) => ({
     button: {
       paddingHorizontal: b.paddingHorizontal,
       paddingVertical: b.paddingVertical,

@@ -4,8 +4,9 @@ import type { HorizontalRowProps } from './rowWindow';
 import { useHorizontalRowStyles } from './useHorizontalRowStyles';
 
 /**
- * A short horizontal row of fixed-size cells. Cells have a known width, so the row needs no
- * measuring pass: it builds the first cells and the rest as they scroll near.
+ * A short horizontal row of fixed-size cells, `LazyGrid`'s `horizontal` form (screens use
+ * `LazyGrid`). Cells have a known width, so the row needs no measuring pass: it builds the first
+ * cells and the rest as they scroll near.
  */
 export function HorizontalRow(props: HorizontalRowProps) {
   const { data, renderItem, itemWidth, gap, paddingHorizontal, style, testID } = props;

@@ -19,12 +19,13 @@ import { useRowMouseDrag } from './useRowMouseDrag';
 const AHEAD_WINDOWS = 3;
 
 /**
- * A short horizontal row of fixed-size cells. Every cell's place is known, so the row is a plain
- * scroll view with spacers for the cells not built: the cells in view for the first frame, then,
- * once it is painted and in time-sliced steps, those within three window-widths either side. A
- * short row (the home's six cards) is then whole and a scroll builds nothing: cards built as they
- * scrolled near made the scroll's slow frames. FlatList built a cell frame and list contexts
- * around every card and measured the row and its content after each frame.
+ * A short horizontal row of fixed-size cells, `LazyGrid`'s `horizontal` form (screens use
+ * `LazyGrid`). Every cell's place is known, so the row is a plain scroll view with spacers for the
+ * cells not built: the cells in view for the first frame, then, once it is painted and in
+ * time-sliced steps, those within three window-widths either side. A short row (the home's six
+ * cards) is then whole and a scroll builds nothing: cards built as they scrolled near made the
+ * scroll's slow frames. FlatList built a cell frame and list contexts around every card and
+ * measured the row and its content after each frame.
  */
 export function HorizontalRow(props: HorizontalRowProps) {
   const { data, renderItem, itemWidth, gap, paddingHorizontal, style, testID } = props;

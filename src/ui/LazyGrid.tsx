@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { HorizontalRow } from './HorizontalRow';
-import { GridRows } from './LazyGridRows';
+import { GridRows } from './GridRows';
 
 /** Grid columns by window width: one up to 375, two up to 600, three above. */
 export function gridColumnsFor(width: number): number {
@@ -36,7 +36,11 @@ interface LazyGridProps {
   testID?: string;
 }
 
-/** A lazily built list or grid of fixed-height cells (a grid's rows: `LazyGridRows`). */
+/**
+ * Tiles of one fixed height, built as they come near: a grid whose columns follow the window
+ * (`GridRows`), or with `horizontal` one short row (`HorizontalRow`). For a column of full-width
+ * rows, use `RowList`.
+ */
 export function LazyGrid({
   count,
   renderItem,

@@ -2,7 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { FIRST_PASS_BUILDS_THE_VIEWPORT, type RowListProps } from './rowWindow';
 
-/** A lazily built column of fixed-height rows: FlashList, which recycles rows on the device. */
+/**
+ * A lazily built column of full-width rows of one fixed height, each drawn whole by the caller
+ * (messages, notifications, trips; tiles in columns are `LazyGrid`'s): FlashList, which recycles
+ * rows on the device.
+ */
 export function RowList({
   count,
   renderRow,

@@ -14,10 +14,12 @@ import { ROW_BUILD_MARGIN, rowWindow, type RowListProps } from './rowWindow';
 import { useMarginAfterPaint } from './useMarginAfterPaint';
 
 /**
- * A lazily built column of fixed-height rows. With every row's place known, nothing needs
- * measuring before the first frame: the first drawing builds the rows a window-high viewport
- * needs (FlashList measures its parent in a layout effect and draws again, each time a forced
- * layout of the whole page before the frame). Rows follow the scroll position afterwards.
+ * A lazily built column of full-width rows of one fixed height, each drawn whole by the caller
+ * (messages, notifications, trips, and `LazyGrid`'s rows on the web). With every row's place
+ * known, nothing needs measuring before the first frame: the first drawing builds the rows a
+ * window-high viewport needs (FlashList measures its parent in a layout effect and draws again,
+ * each time a forced layout of the whole page before the frame). Rows follow the scroll position
+ * afterwards.
  */
 export function RowList({
   count,
@@ -49,6 +51,9 @@ export function RowList({
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
+    // The scroller reports its end 100 ms after the last scroll, reading the position then: if a
+    // tap has covered the page meanwhile, the hidden scroller reads 0 though it keeps its place.
+    if (event.nativeEvent.layoutMeasurement.height === 0) return;
     const y = event.nativeEvent.contentOffset.y;
     const next = rowWindow(y - rowsTop, viewport ?? windowHeight, rowHeight, count, margin);
     // Only a change in the set of rows redraws the list.

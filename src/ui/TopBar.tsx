@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atoms } from '@/theme/atoms';
-import type { ThemeData } from '@/theme/themeData';
+import type { StyleTheme } from '@/theme/themeData';
 import { useTheme } from '@/theme/ThemeContext';
 import { makeThemeStyles } from '@/theme/useStyles';
 
@@ -74,7 +74,7 @@ const layout = StyleSheet.create({
 
 const useBarStyles = makeThemeStyles(
   (t) => t.topBar,
-  (bar: ThemeData['topBar']) => ({
+  (bar: StyleTheme['topBar']) => ({
     bar: { backgroundColor: bar.background },
     title: textStyle(bar.title),
   }),
@@ -120,6 +120,7 @@ export function TopBar({
     ) : null);
   return (
     <View
+      testID="top-bar"
       style={[{ paddingTop: insets.top }, transparent ? layout.transparent : styles.bar, style]}
     >
       <View style={layout.row}>

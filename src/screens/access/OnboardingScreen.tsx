@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import {
   FlatList,
   Image,
+  Platform,
   ScrollView,
   View,
   type ImageLoadEvent,
@@ -33,6 +34,7 @@ import {
   ACTIVE_BAR,
   alignmentFactor,
   barLook,
+  centredImageStyle,
   imageFrame,
   LAST_PAGE,
   mainButtonLabel,
@@ -98,6 +100,14 @@ const useStyles = makeStyles((s, c) => ({
   barIdle: { backgroundColor: c.pageBarIdle },
   image: { position: 'absolute' },
 }));
+
+// On the web the centred picture (the first screen's) is fitted to its room by the browser
+// (container query units of its box), so the first drawing is already the last one at every
+// window: fitted to the measured room after layout, it moved once drawn (a layout shift, and a
+// first screen the build could not pre-render). A picture moving with the pager is placed from
+// the measured room, as on Android.
+const fittedByCss = Platform.OS === 'web';
+const cssRoom = { containerType: 'size' } as object;
 
 function leave() {
   navigateToNamed(SIGN_IN_ROUTE);
@@ -270,7 +280,10 @@ const OnboardingSlide = memo(function OnboardingSlide({
     >
       {/* A little taller than the screen, so every page scrolls by a bit. */}
       <View style={styles.column}>
-        <View style={styles.picture} onLayout={onPictureLayout}>
+        <View
+          style={fittedByCss ? [styles.picture, cssRoom] : styles.picture}
+          onLayout={onPictureLayout}
+        >
           <SlideImage
             source={imageAsset(item.image)}
             width={scale.screenWidthPart(1)}
@@ -375,9 +388,14 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
     }
   };
 
+  const alignment = alignmentFactor(offset, currentPage);
   const frame = natural
-    ? imageFrame({ width, height }, natural, alignmentFactor(offset, currentPage))
+    ? imageFrame({ width, height }, natural, alignment)
     : { x: 0, y: 0, width, height };
+  const placed =
+    natural && fittedByCss && alignment === 0
+      ? centredImageStyle(natural)
+      : { left: frame.x, top: frame.y, width: frame.width, height: frame.height };
 
   return (
     <Image
@@ -386,10 +404,7 @@ function SlideImage({ source, width, height, currentPage, pageOffset }: SlideIma
       resizeMode={natural ? 'stretch' : 'contain'}
       accessible={false}
       aria-hidden
-      style={[
-        styles.image,
-        { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
-      ]}
+      style={[styles.image, placed]}
     />
   );
 }

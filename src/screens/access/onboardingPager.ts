@@ -101,6 +101,27 @@ export function imageFrame(
   };
 }
 
+/**
+ * `imageFrame` of a centred picture (alignment 0) as the browser's own layout: the height in the
+ * box's container units, the width from the picture's ratio, the free room split by auto margins.
+ * Only exact factors are written (a ratio as such): the pre-rendered markup keeps these as text,
+ * and a factor cut to six digits drew a 370 px picture 369.98 px wide.
+ */
+export function centredImageStyle(natural: { width: number; height: number }) {
+  const { width: w, height: h } = natural;
+  return {
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    margin: 'auto',
+    // Not the picture's own width, which the image element would otherwise take.
+    width: 'auto',
+    height: `min(${h}px, ${(h * 100) / w}cqw, 100cqh)`,
+    aspectRatio: `${w} / ${h}`,
+  } as const;
+}
+
 interface BarLook {
   /** Design units. */
   width: number;

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { logDiagnostic } from '@/lib/diagnostics';
+import { useDrawnLog } from '@/lib/useDrawnLog';
 import { atoms } from '@/theme/atoms';
 import { useTheme } from '@/theme/ThemeContext';
 import { makeStyles } from '@/theme/useStyles';
 import type { Place } from '@/data/records/Place';
 import type { TourPackage } from '@/data/records/TourPackage';
-import { useRehearsing } from '@/lib/rehearsalContext';
 import { useRouteStore } from '@/stores/RouteScope';
 import { BestDestinationsStore, type BestDestinationsState } from '@/stores/BestDestinationsStore';
 import { unhandledState } from '@/stores/ListStore';
@@ -123,9 +122,7 @@ function sectionView(state: HomeListState): SectionView {
 
 export function BestDestinationsSection() {
   const state = useStoreState(useRouteStore(BestDestinationsStore.key));
-  // A drawing ahead of the visit is not a state the screen has shown.
-  const rehearsing = useRehearsing();
-  if (!rehearsing) logDiagnostic(`state: ${state.toString()}`);
+  useDrawnLog(`state: ${state.toString()}`);
   return (
     <SectionBox view={sectionView(state)} height={PLACE_CARD_HEIGHT} label="Best Destination" />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 
 import { atoms } from '@/theme/atoms';
 import { lineAround } from '@/theme/hairline';
@@ -14,6 +14,7 @@ import { useStoreState } from '@/stores/StateStore';
 import { AppText } from '@/ui/AppText';
 import { TextButton } from '@/ui/Buttons';
 import { IconButton } from '@/ui/IconButton';
+import { RowList } from '@/ui/RowList';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TopBar } from '@/ui/TopBar';
 
@@ -29,7 +30,6 @@ import {
   weekdayLabels,
   type DayValue,
 } from './scheduleDays';
-import { TripList } from './TripList';
 import { TRIP_ROW_HEIGHT, TripRow } from './TripRow';
 
 const TRIP_COUNT = 20;
@@ -37,11 +37,15 @@ const NO_EVENTS = 'No events found';
 
 const WEEKDAYS = weekdayLabels();
 
+// One function for every drawing, so that the rows already built are not drawn again.
+const renderTrip = () => <TripRow />;
+
 const useStyles = makeStyles((s, c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
   titleRow: { marginTop: s.h(8) },
   viewAll: { paddingRight: 0 },
   calendarGap: { height: s.h(20) },
+  trips: { paddingHorizontal: s.w(20) },
   bell: { marginRight: s.w(8) },
   section: {
     alignItems: 'center',
@@ -91,16 +95,18 @@ export function CalendarScreen() {
   return (
     <View style={styles.page}>
       <TopBar title="Schedule" actions={<BellButton />} />
-      <TripList
+      <RowList
         testID="trip-list"
+        // On the web a list of plain cards has nothing to focus; the list itself takes it to scroll.
+        focusable={Platform.OS === 'web'}
         count={TRIP_COUNT}
-        rowHeight={h(TRIP_ROW_HEIGHT)}
-        rowGap={h(16)}
-        paddingHorizontal={sidePadding}
+        // A row is a trip and the gap below it.
+        rowHeight={h(TRIP_ROW_HEIGHT) + h(16)}
+        contentContainerStyle={styles.trips}
         header={header}
         // The shell's bar lies over the lower edge; the last row must scroll clear of it.
-        bottomMargin={barClearance + h(16)}
-        renderRow={() => <TripRow />}
+        footer={<View style={{ height: barClearance + h(16) }} />}
+        renderRow={renderTrip}
       />
     </View>
   );

@@ -4,9 +4,9 @@ import { RowList } from './RowList';
 import type { GridRowsProps } from './rowWindow';
 
 /**
- * A grid's rows on the web: rows of fixed height laid out without measuring (FlashList measures
- * its parent before the first frame and draws again). A row holds a cell per column, each a
- * column's share of the width. FlashList is not loaded on the web at all.
+ * `LazyGrid`'s rows on the web (screens use `LazyGrid`): rows of fixed height laid out without
+ * measuring (FlashList measures its parent before the first frame and draws again). A row holds a
+ * cell per column, each a column's share of the width. FlashList is not loaded on the web at all.
  */
 export function GridRows({
   count,

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { FIRST_PASS_BUILDS_THE_VIEWPORT, type GridRowsProps } from './rowWindow';
 
-/** A grid's rows on Android and iOS: FlashList, which recycles the cells there. */
+/**
+ * `LazyGrid`'s rows on Android and iOS (screens use `LazyGrid`): FlashList, which recycles the
+ * cells there.
+ */
 export function GridRows({
   count,
   renderItem,
