@@ -150,7 +150,8 @@ export function chunkSummary(outDir) {
   });
   const sizes = (c) =>
     `${kilobytes(c.raw)}, gzip ${kilobytes(c.gzip)}, brotli ${kilobytes(c.brotli)}`;
-  const atStartUp = chunks.filter((c) => page.includes(`/${c.name}"`));
+  // A script tag's src, or a name in the gate's space-separated `data-start`.
+  const atStartUp = chunks.filter((c) => new RegExp(`/${c.name}[" ]`).test(page));
   return [
     `chunks: ${chunks.length} files, ${sizes(sum(chunks))}`,
     ...chunks.map(
