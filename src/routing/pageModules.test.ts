@@ -127,6 +127,25 @@ describe('whenPagesLoaded', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
+  it('shows in the order asked, whichever page arrives first', async () => {
+    let arrive: () => void = () => undefined;
+    mockLoads.ProfileView!.mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(() => null))),
+    );
+    const shown: string[] = [];
+    whenPagesLoaded(['ProfileView'], () => shown.push('view'));
+    whenPagesLoaded(['CalenderPage'], () => shown.push('calendar'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The calendar's page is in, but the move asked before it waits for its own.
+    expect(shown).toEqual([]);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual(['view', 'calendar']);
+    // With nothing waiting, a loaded page shows at once again.
+    whenPagesLoaded(['CalenderPage'], () => shown.push('again'));
+    expect(shown).toEqual(['view', 'calendar', 'again']);
+  });
+
   it('still shows after a failed load, so that the page can report it', async () => {
     jest.useFakeTimers();
     failEverySigninTry();

@@ -96,17 +96,27 @@ export async function loadPages(names: readonly PageName[]): Promise<void> {
   await Promise.all(names.map(loadPage));
 }
 
+// The shows still waiting for their pages, in the order asked: pages arrive in any order, and a
+// later move must not be undone by an earlier one whose page came last.
+let showsWaiting = 0;
+let lastShow: Promise<void> = Promise.resolve();
+
 /**
- * Runs `show` at once when every page it needs is loaded, else once they are: until then the
- * current page stays on screen instead of an empty one. A failed load still runs it, so the page
- * can report the failure itself.
+ * Runs `show` at once when every page it needs is loaded and no earlier show waits, else once
+ * they are and the earlier ones have run: until then the current page stays on screen instead of
+ * an empty one. A failed load still runs it, so the page can report the failure itself.
  */
 export function whenPagesLoaded(names: readonly PageName[], show: () => void): void {
-  if (names.every((name) => loaded.has(name))) {
+  if (showsWaiting === 0 && names.every((name) => loaded.has(name))) {
     show();
     return;
   }
-  loadPages(names).then(show, show);
+  showsWaiting += 1;
+  const pages = loadPages(names).catch(() => undefined);
+  lastShow = Promise.all([lastShow, pages]).then(() => {
+    showsWaiting -= 1;
+    show();
+  });
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
