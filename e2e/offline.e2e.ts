@@ -303,7 +303,9 @@ test('a new build: open pages keep working, the next load of the last one runs t
     });
     expect(after).toEqual({ waiting: null, controlled: true });
     await reload(page);
-    expect(await builtBy(page)).toBe('next');
+    // The marker is in sign-in's chunk, which this page fetches ahead once it is idle; the first
+    // build's chunk never sets it.
+    await expect.poll(() => builtBy(page), { timeout: 15_000 }).toBe('next');
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'offline-update-next-load');
   } finally {
