@@ -15,7 +15,15 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { expect, openAt, reload, screenshot, test, waitForLaunchRelease } from './harness';
+import {
+  expect,
+  openAt,
+  reload,
+  screenshot,
+  test,
+  waitForLaunchRelease,
+  waitForPagesLoaded,
+} from './harness';
 
 test.use({ contextOptions: { serviceWorkers: 'allow' } });
 
@@ -116,6 +124,9 @@ test.describe('offline, after one visit', () => {
       await expect(page.getByText(text).first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `offline${location.replace(/\//g, '-')}`);
+      // Leave only once the pages loaded ahead are in: a request the next navigation cuts off is
+      // not one the cache failed to answer.
+      await waitForPagesLoaded(page);
     }
     expect(failures).toEqual([]);
     console.log(`offline: ${screens.length} locations drawn from the worker's cache`);
