@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
 import type { StyleTheme } from '@/theme/themeData';
@@ -23,6 +22,7 @@ import {
   stateForPath,
   type RootStackParamList,
 } from './navigationState';
+import { linkPrefixes } from './linkPrefixes';
 import { useNavigationDark } from './navigationDark';
 import { createPageStack } from './pageStack';
 import {
@@ -66,7 +66,7 @@ const initialWebState = webHistoryEnabled ? stateForPath(initialBrowserLocation(
 // every navigation must add an entry there and the stock integration replaces on resets.
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: !webHistoryEnabled,
-  prefixes: [Linking.createURL('/'), 'tavelo://'],
+  prefixes: linkPrefixes,
   getStateFromPath: stateForPath,
   getPathFromState: locationOfState,
 };

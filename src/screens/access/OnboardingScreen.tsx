@@ -1,15 +1,15 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   ScrollView,
+  StyleSheet,
   View,
   type ImageLoadEvent,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeSyntheticEvent,
   type NativeScrollEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -114,13 +114,13 @@ function leave() {
 }
 
 export function OnboardingScreen() {
-  const { colors, scale } = useTheme();
+  const { scale } = useTheme();
   const { mode } = useThemeMode();
   const shared = useAccessStyles();
   useReleaseLaunchHold();
   logDiagnostic(`mode is AppearanceMode.${AppearanceMode[mode]}`);
 
-  const listRef = useRef<FlatList<OnboardingItem>>(null);
+  const pagerRef = useRef<ScrollViewInstance>(null);
   const [pageOffset] = useState(() => new ObservableValue(0));
   const [currentPage, setCurrentPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => scale.screenWidthPart(1));
@@ -168,7 +168,7 @@ export function OnboardingScreen() {
         to: target * pageWidth,
         durationMs: NEXT_DURATION_MS,
         easing: nextEasing,
-        step: (x) => listRef.current?.scrollToOffset({ offset: x, animated: false }),
+        step: (x) => pagerRef.current?.scrollTo({ x, animated: false }),
         done: () => {
           cancelGlide.current = null;
           setGliding(false);
@@ -188,42 +188,25 @@ export function OnboardingScreen() {
   }, [glideTo, pageOffset]);
 
   useMouseDrag({
-    node: () => listRef.current?.getScrollableNode(),
+    node: () => pagerRef.current?.getScrollableNode(),
     onStart: stopGlide,
     onRelease: (velocityX, settled) => glideTo(releasedPage(pageOffset.value, velocityX), settled),
   });
   useFocusGlide({
-    node: () => listRef.current?.getScrollableNode(),
+    node: () => pagerRef.current?.getScrollableNode(),
     pageWidth,
     onFocusPage: (page) => {
       if (page !== nearestPage(pageOffset.value)) glideTo(page);
     },
   });
 
-  const renderItem: ListRenderItem<OnboardingItem> = ({ item, index }) =>
-    index > 0 && !laterPagesBuilt ? (
-      <View testID="onboarding-later-page" style={{ width: pageWidth, height: pageHeight }} />
-    ) : (
-      <OnboardingSlide
-        item={item}
-        shown={index === currentPage}
-        width={pageWidth}
-        height={pageHeight}
-        currentPage={currentPage}
-        pageOffset={pageOffset}
-        onNext={next}
-      />
-    );
-
+  // Three pages need no virtualizing list: a paging scroller holds them all. Each page sits in a
+  // row box, as a list's cell would, so the markup and its layout are a list's.
   return (
     <View style={shared.page} onLayout={onLayout}>
-      <FlatList
-        ref={listRef}
+      <ScrollView
+        ref={pagerRef}
         testID="onboarding-pager"
-        data={onboardingItems}
-        keyExtractor={(item) => item.image}
-        renderItem={renderItem}
-        extraData={[currentPage, pageWidth, pageHeight, colors, laterPagesBuilt]}
         horizontal
         pagingEnabled={!gliding}
         bounces={false}
@@ -232,11 +215,33 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={stopGlide}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      />
+      >
+        {onboardingItems.map((item, index) => (
+          <View key={item.image} style={pageCell}>
+            {index > 0 && !laterPagesBuilt ? (
+              <View
+                testID="onboarding-later-page"
+                style={{ width: pageWidth, height: pageHeight }}
+              />
+            ) : (
+              <OnboardingSlide
+                item={item}
+                shown={index === currentPage}
+                width={pageWidth}
+                height={pageHeight}
+                currentPage={currentPage}
+                pageOffset={pageOffset}
+                onNext={next}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const pageCell = StyleSheet.create({ cell: { flexDirection: 'row' } }).cell;
 
 interface SlideProps {
   item: OnboardingItem;
