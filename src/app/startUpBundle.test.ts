@@ -17,13 +17,24 @@ function resolveModule(from: string, source: string): string | null {
   return null; // a picture or another asset
 }
 
+interface StaticImport {
+  source: string;
+  /** What sits between `import` and `from`: the names it takes. */
+  clause: string;
+}
+
 /** Static value imports and re-exports; `import type` and `import()` do not load anything. */
-function importsOf(file: string): string[] {
+function staticImportsOf(file: string): StaticImport[] {
   const text = readFileSync(file, 'utf8');
-  const found: string[] = [];
-  const pattern = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
-  for (const match of text.matchAll(pattern)) found.push(match[1]!);
-  return found;
+  const pattern = /^\s*(?:import|export)\s+(?!type\b)(?:([^'";]*?)\sfrom\s+)?['"]([^'"]+)['"]/gm;
+  return [...text.matchAll(pattern)].map((match) => ({
+    source: match[2]!,
+    clause: match[1] ?? '',
+  }));
+}
+
+function importsOf(file: string): string[] {
+  return staticImportsOf(file).map((found) => found.source);
 }
 
 function startUpModules(): Set<string> {
@@ -60,6 +71,7 @@ describe('start-up bundle', () => {
     'src/screens/access/SigninScreen.tsx',
     'src/screens/discovery/HomeScreen.tsx',
     'src/ui/screenIcons.ts',
+    'src/ui/accessIcons.ts',
     'src/ui/AppTextField.tsx',
     'src/ui/TopBar.tsx',
     'src/ui/LazyGrid.tsx',
@@ -73,5 +85,23 @@ describe('start-up bundle', () => {
   ])('leaves %s to the later pages', (file) => {
     expect(existsSync(join(ROOT, file))).toBe(true);
     expect(modules.has(file)).toBe(false);
+  });
+
+  // Libraries (or parts of one) that the first screen does without on the web: each came in once
+  // through a start-up module and cost the first tap several kilobytes.
+  it.each([
+    { library: 'expo-linking', name: null, why: 'the web keeps its own history' },
+    { library: 'react-native', name: 'FlatList', why: 'three pages need no virtualized list' },
+    { library: 'react-native', name: 'VirtualizedList', why: 'the same' },
+    { library: 'react-native', name: 'SectionList', why: 'the same' },
+  ])('takes nothing of $library named $name ($why)', ({ library, name }) => {
+    const takers = [...modules].filter((file) =>
+      staticImportsOf(join(ROOT, file)).some(
+        (found) =>
+          found.source === library &&
+          (name === null || new RegExp(`\\b${name}\\b`).test(found.clause)),
+      ),
+    );
+    expect(takers).toEqual([]);
   });
 });

@@ -4,5 +4,5 @@
 // bandwidth from the start-up chunk on a phone's network.
 export function fetchNextPage(): void {
   __prefetchImport('@/screens/access/SigninScreen');
-  __prefetchImport('@/ui/screenIcons');
+  __prefetchImport('@/ui/accessIcons');
 }

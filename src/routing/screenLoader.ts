@@ -5,10 +5,14 @@ import type { ComponentType } from 'react';
 // needs them (the export's granular chunking, app.json), never with the start-up chunk. A page's
 // module runs when that page is first asked for.
 
-/** What a page draws with besides its module: the later icons, and the data layer behind stores. */
-export type PageNeed = 'icons' | 'data';
+/**
+ * What a page draws with besides its module: the account pages' icons, every later icon, and the
+ * data layer behind stores.
+ */
+export type PageNeed = 'accessIcons' | 'icons' | 'data';
 
 const needs: Record<PageNeed, () => Promise<unknown>> = {
+  accessIcons: () => import('@/ui/accessIcons'),
   icons: () => import('@/ui/screenIcons'),
   data: () => import('@/data/registry/loadDataLayer'),
 };

@@ -7,6 +7,7 @@ import TextOutlineIcon from '../../assets/icons/text_outline.svg';
 import { lightPalette } from '@/theme/palettes';
 
 // Type only: the later icons' drawings stay out of the start-up bundle.
+import type { AccessIconPath } from './accessIcons';
 import type { ScreenIconPath } from './screenIcons';
 
 /** What the bundler hands back for a bundled picture: the asset registry's module id. */
@@ -64,7 +65,7 @@ const firstIcons = {
 };
 
 /** Every shipped icon, by its asset path: a misspelt path fails the type check. */
-export type IconPath = keyof typeof firstIcons | ScreenIconPath;
+export type IconPath = keyof typeof firstIcons | AccessIconPath | ScreenIconPath;
 
 const ICONS: Partial<Record<IconPath, IconAsset>> = { ...firstIcons };
 

@@ -1,16 +1,14 @@
-// The icons of every page after the first screen, registered with the first later page's chunk.
+// The icons of every page after the first screen but the account pages' own (accessIcons.ts, which
+// this brings too), registered with the first later page's chunk.
 import BookmarkIcon from '../../assets/icons/bookmark.svg';
 import BookmarkMenuIcon from '../../assets/icons/bookmark_menu.svg';
 import CalenderIcon from '../../assets/icons/calender.svg';
 import ChatIcon from '../../assets/icons/chat.svg';
-import CheckMailIcon from '../../assets/icons/check_mail.svg';
 import ClipperIcon from '../../assets/icons/clipper.svg';
 import DoubleTickIcon from '../../assets/icons/double_tick.svg';
 import EditIcon from '../../assets/icons/edit.svg';
 import EditRoundIcon from '../../assets/icons/edit_round.svg';
-import FacebookIcon from '../../assets/icons/facebook.svg';
 import HomeIcon from '../../assets/icons/home.svg';
-import InstagramIcon from '../../assets/icons/instagram.svg';
 import LocationIcon from '../../assets/icons/location.svg';
 import MicIcon from '../../assets/icons/mic.svg';
 import NotificationIcon from '../../assets/icons/notification.svg';
@@ -22,13 +20,13 @@ import RightArrowIcon from '../../assets/icons/right_arrow.svg';
 import SearchIcon from '../../assets/icons/search.svg';
 import SettingsIcon from '../../assets/icons/settings.svg';
 import StarIcon from '../../assets/icons/star.svg';
-import TwitterIcon from '../../assets/icons/twitter.svg';
 import VersionIcon from '../../assets/icons/version.svg';
 
 import { fixedColors } from '@/theme/colors';
 import { lightPalette } from '@/theme/palettes';
 
 import { iconOf, registerIcons } from './assets';
+import './accessIcons';
 
 const DARK_GLYPH = fixedColors.ink;
 const GREY = lightPalette.textSecondary;
@@ -56,10 +54,6 @@ const screenIcons = {
   // Untinted header action: blue reads on both the light and the dark header.
   'assets/icons/edit.svg': iconOf(EditIcon, PRIMARY),
   'assets/icons/edit_round.svg': iconOf(EditRoundIcon, DARK_GLYPH),
-  'assets/icons/facebook.svg': iconOf(FacebookIcon, fixedColors.facebook),
-  'assets/icons/instagram.svg': iconOf(InstagramIcon, fixedColors.instagram),
-  'assets/icons/twitter.svg': iconOf(TwitterIcon, fixedColors.twitter),
-  'assets/icons/check_mail.svg': iconOf(CheckMailIcon, PRIMARY),
   'assets/icons/phone.svg': iconOf(PhoneIcon, DARK_GLYPH),
   'assets/icons/clipper.svg': iconOf(ClipperIcon, GREY),
   // Sits on the blue pill of the composer.
