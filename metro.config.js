@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLeanNavigation } = require('./tools/metro-react-navigation');
 const { withWebPrimitives } = require('./tools/metro-web-primitives');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,9 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro-svg-tra
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-config.resolver.resolveRequest = withWebPrimitives(__dirname, config.resolver.resolveRequest);
+config.resolver.resolveRequest = withLeanNavigation(
+  __dirname,
+  withWebPrimitives(__dirname, config.resolver.resolveRequest),
+);
 
 module.exports = config;
