@@ -94,6 +94,7 @@ describe('start-up bundle', () => {
     { library: 'react-native', name: 'FlatList', why: 'three pages need no virtualized list' },
     { library: 'react-native', name: 'VirtualizedList', why: 'the same' },
     { library: 'react-native', name: 'SectionList', why: 'the same' },
+    { library: 'react-native', name: 'Easing', why: 'the pager has its own curve' },
   ])('takes nothing of $library named $name ($why)', ({ library, name }) => {
     const takers = [...modules].filter((file) =>
       staticImportsOf(join(ROOT, file)).some(

@@ -1,5 +1,3 @@
-import { Easing } from 'react-native';
-
 import { pageBarArgb } from '@/theme/colors';
 import type { PageName } from '@/lib/navigation';
 
@@ -37,7 +35,30 @@ export const onboardingItems: readonly OnboardingItem[] = [
 
 export const LAST_PAGE = onboardingItems.length - 1;
 export const NEXT_DURATION_MS = 300;
-export const nextEasing = Easing.bezier(0.42, 0, 1, 1);
+/**
+ * A cubic Bézier timing curve from (0, 0) to (1, 1), as CSS's `cubic-bezier()`: the share of the
+ * way gone at time `t`. Our own, not React Native's `Easing.bezier`, which would bring the animation
+ * library's easing tables into the web's start-up bundle for this one curve.
+ */
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  const along = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // With both x control points in [0, 1] the curve's x only grows, so halving finds its s.
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 32; i++) {
+      const s = (low + high) / 2;
+      if (along(x1, x2, s) < t) low = s;
+      else high = s;
+    }
+    return along(y1, y2, (low + high) / 2);
+  };
+}
+
+export const nextEasing = cubicBezier(0.42, 0, 1, 1);
 export const SIGN_IN_ROUTE: PageName = 'SigninPage';
 
 /** The pager's continuous position in pages; 0 before it has a width. */
