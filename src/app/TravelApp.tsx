@@ -1,7 +1,5 @@
-import * as NavigationBar from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
-import { Platform, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/routing/AppRouter';
@@ -10,19 +8,12 @@ import { useThemeModeStore } from '@/stores/ThemeModeScope';
 import { AppearanceMode } from '@/theme/appearanceMode';
 
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { SystemBars } from './SystemBars';
 import { atoms } from '@/theme/atoms';
 import { DesignScale } from '@/theme/DesignScale';
 import { buildThemeData } from '@/theme/themeData';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { useThemeTransition } from '@/theme/themeTransition';
-
-/** Shows the status bar and hides the Android navigation bar; never awaited. */
-function requestSystemBars() {
-  if (Platform.OS === 'android') {
-    // Some devices refuse; the app works with the bar shown.
-    NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
-  }
-}
 
 /**
  * The root: design scale from the window size, a redraw on every theme mode, the system bars and
@@ -74,11 +65,9 @@ export function TravelApp() {
     [safeArea],
   );
 
-  useEffect(requestSystemBars);
-
   return (
     <ThemeProvider theme={target} drawn={drawn} mode={mode}>
-      <StatusBar hidden={false} style={dark ? 'light' : 'dark'} />
+      <SystemBars dark={dark} />
       {router}
     </ThemeProvider>
   );

@@ -91,6 +91,8 @@ describe('start-up bundle', () => {
   // through a start-up module and cost the first tap several kilobytes.
   it.each([
     { library: 'expo-linking', name: null, why: 'the web keeps its own history' },
+    { library: 'expo-status-bar', name: null, why: 'a browser has no system bars' },
+    { library: 'expo-navigation-bar', name: null, why: 'a browser has no system bars' },
     { library: 'react-native', name: 'FlatList', why: 'three pages need no virtualized list' },
     { library: 'react-native', name: 'VirtualizedList', why: 'the same' },
     { library: 'react-native', name: 'SectionList', why: 'the same' },
