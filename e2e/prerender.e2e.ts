@@ -104,6 +104,34 @@ test.describe('the pre-rendered first screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test("fetches the app's scripts with the page, at low priority, and runs them after the photo", async ({
+    page,
+  }) => {
+    // Fetched late, the scripts wait a whole transfer after the photo on a slow network; fetched
+    // at the page's priority, or run before the photo is painted, they delay its paint.
+    const scripts: { url: string; priority: string }[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (request.url.includes('/_expo/static/js/'))
+        scripts.push({ url: request.url, priority: request.initialPriority });
+    });
+    let releasePhoto = () => {};
+    const photoHeld = new Promise<void>((done) => (releasePhoto = done));
+    await page.route('**/onboarding_1.*', async (route) => {
+      await photoHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(TITLE)).toBeVisible();
+    await expect.poll(() => scripts.some((s) => /\/index-[^/]*\.js$/.test(s.url))).toBe(true);
+    expect(scripts.map((s) => s.priority)).toEqual(scripts.map(() => 'Low'));
+    expect(await prerenderState(page)).toBe('inert');
+    releasePhoto();
+    await expect.poll(() => prerenderState(page)).toBeNull();
+    await cdp.detach();
+  });
+
   const drawings = [
     { name: "at the build's pixel ratio", options: {} },
     { name: 'at another pixel ratio, without touch', options: { deviceScaleFactor: 1 } },
