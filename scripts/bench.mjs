@@ -21,6 +21,9 @@ const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? (short ? 
 const runs = Number(process.env.BENCH_RUNS ?? (short ? 3 : 7));
 // Loads per window size and network for the first-screen figures (eight cases, app and floor).
 const startRuns = Number(process.env.BENCH_START_RUNS ?? (short ? 1 : 5));
+// Fresh pages for the heap after the round trips: one page's reading moves by up to 1.2 points
+// between loads of the same build (V8's compiled code), so the median of a few is reported.
+const tripRuns = Number(process.env.BENCH_TRIP_RUNS ?? 3);
 const outDir = resolve('bench/out');
 // BENCH_APP_DIR: an existing web export of the app (CI passes the one it has just built).
 const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(outDir, 'app');
@@ -743,7 +746,13 @@ async function main() {
       repaint1.push(await themeRepaint(browser, 1));
       repaint4.push(await themeRepaint(browser, 4));
     }
-    const tripResult = await roundTrips(browser);
+    const trips = [];
+    for (let i = 0; i < tripRuns; i++) trips.push(await roundTrips(browser));
+    const growths = trips.map((t) => ((t.heapAfter - t.heapBefore) / t.heapBefore) * 100);
+    // The stores shown are the page's that kept the most listeners.
+    const tripResult = trips.reduce((most, t) =>
+      (t.statsAfter?.listeners ?? 0) > (most.statsAfter?.listeners ?? 0) ? t : most,
+    );
     // A failed audit leaves the figures above standing.
     const lighthouse = await lighthouseSection().catch((error) => {
       console.error('lighthouse failed:', error);
@@ -760,9 +769,9 @@ async function main() {
       frameTimesMs: frames,
       themeRepaintMs: { '1×': median(repaint1), '4×': median(repaint4) },
       roundTrips: {
-        heapGrowthPercent:
-          ((tripResult.heapAfter - tripResult.heapBefore) / tripResult.heapBefore) * 100,
-        ...tripResult,
+        heapGrowthPercent: median(growths),
+        heapGrowthPercentPerPage: growths,
+        pages: trips,
       },
       lighthouse: lighthouse.result,
     };
@@ -847,8 +856,8 @@ async function main() {
         '≤ 100',
       ],
       [
-        'heap growth after 20 home↔calendar trips (%)',
-        result.roundTrips.heapGrowthPercent.toFixed(1),
+        `heap growth after 20 home↔calendar trips (%), median of ${trips.length} pages (range)`,
+        `${result.roundTrips.heapGrowthPercent.toFixed(1)} (${Math.min(...growths).toFixed(1)}–${Math.max(...growths).toFixed(1)})`,
         '',
         '',
         '≤ 5',
