@@ -91,13 +91,21 @@ function loadNamed(names: readonly string[]): Promise<unknown> {
  * screen may draw with any face, so then all of them.
  */
 export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
-  if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces));
+  if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces), true);
   else await loadNamed(Object.keys(allFonts));
 }
 
-/** Every face the first screen did not need. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Every face the first screen did not need, and the full faces behind its own. Each face is then
+ * set up in a task of its own: together they made one task of 50–70 ms at 4× CPU.
+ */
 export async function loadLaterFonts(): Promise<void> {
   await loadNamed(Object.keys(allFonts).filter((name) => !isFaceLoaded(name)));
   // Every face, also those a deep link's first screen loaded but may not draw with.
-  warmFaces(Object.keys(allFonts));
+  for (const name of Object.keys(allFonts)) {
+    await nextTask();
+    warmFaces([name]);
+  }
 }
