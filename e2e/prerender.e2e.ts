@@ -250,3 +250,52 @@ test.describe('the pre-rendered first screen', () => {
     });
   }
 });
+
+/** The app's subsets of the first screen's faces (the page draws from smaller ones first). */
+const APP_FIRST_FACES =
+  /\/(Arvo_400Regular|Arvo_700Bold|Inter_500Medium|Roboto_600SemiBold)\.subset\.[0-9a-f]+\.woff2$/;
+
+/** The families whose faces come from the page's own rules. */
+const pageFaceFamilies = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = (document.getElementById('first-screen-faces') as HTMLStyleElement).sheet!;
+    return Array.from(sheet.cssRules).map((rule) =>
+      (rule as CSSFontFaceRule).style.getPropertyValue('font-family'),
+    );
+  });
+
+test.describe("the first screen's faces", () => {
+  test("the page's small faces give way to the app's with no change on screen", async ({
+    page,
+  }) => {
+    // The app's faces wait, so that the screen can be seen drawn live from the page's.
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    const held: string[] = [];
+    await page.route(APP_FIRST_FACES, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => prerenderState(page), { timeout: 15_000 }).toBeNull();
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBe(4);
+    expect(await pageFaceFamilies(page)).toHaveLength(8);
+    const before = await page.screenshot();
+
+    release();
+    await expect.poll(() => pageFaceFamilies(page), { timeout: 15_000 }).toEqual([]);
+    // Kerning or metrics that differ between the two sets would move the texts.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect((await page.screenshot()).equals(before)).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        ['Arvo-400', 'Arvo-700', 'SfUI-500', 'Roboto-600'].every((family) =>
+          document.fonts.check(`16px "${family}"`, 'Life is short, Skip Next'),
+        ),
+      ),
+    ).toBe(true);
+  });
+});
