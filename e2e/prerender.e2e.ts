@@ -299,3 +299,30 @@ test.describe("the first screen's faces", () => {
     ).toBe(true);
   });
 });
+
+test.describe("the app's scripts on a kept first screen", () => {
+  test('are fetched once the screen is shown, and run once its photo is in', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/onboarding_1\.[0-9a-f]+\.webp$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const scripts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/_expo/static/js/web/')) scripts.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => prerenderState(page)).toBe('inert');
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+    // Run before the photo is painted, their first task would come before the largest paint.
+    const added = () =>
+      page.evaluate(() => document.querySelectorAll('script[src*="/_expo/static/js/"]').length);
+    expect(await added()).toBe(0);
+    expect(await prerenderState(page)).toBe('inert');
+
+    release();
+    await expect.poll(() => prerenderState(page), { timeout: 15_000 }).toBeNull();
+    expect(await added()).toBeGreaterThan(0);
+  });
+});

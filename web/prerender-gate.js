@@ -43,9 +43,8 @@
   } catch {
     values = null;
   }
-  if (values === null) {
-    html.setAttribute('data-prerender', 'off');
-    // Fetched at once, as the page's own script tags would have been.
+  // The start-up scripts fetched ahead of running them.
+  function preload() {
     startScripts.forEach((src) => {
       const link = document.createElement('link');
       link.rel = 'preload';
@@ -53,6 +52,11 @@
       link.href = src;
       document.head.appendChild(link);
     });
+  }
+  if (values === null) {
+    html.setAttribute('data-prerender', 'off');
+    // Fetched at once, as the page's own script tags would have been.
+    preload();
     start();
     return;
   }
@@ -132,10 +136,12 @@
   }
   const faces = conditions.faces.map((face) => document.fonts.load(`16px "${face}"`));
   const shown = Promise.all(faces).then(show, show);
+  // Once shown, the scripts are fetched (the link then carries them beside what is left of the
+  // photo, with no idle round trip after it), and run as below.
+  shown.then(preload);
 
-  // The app's scripts are asked for once the first screen and its photo are painted: until then
-  // they would share the network with its faces and photo, and their long first task would hold
-  // its first paint. A tap meanwhile is kept (below). A photo or a face that stalls holds them
+  // The app's scripts run once the first screen and its photo are painted: their long first task
+  // would hold its first paint. A tap meanwhile is kept (below). A photo or a face that stalls holds them
   // back for SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a frame.
   const SCRIPT_WAIT_MS = 3000;
   const photo = new Promise((done) => {
