@@ -223,16 +223,28 @@ test.describe('the pre-rendered first screen', () => {
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: c.insets });
         }
+        let logoAsked = false;
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/launch.png') logoAsked = true;
+        });
         await page.goto(c.location, { waitUntil: 'commit' });
         // The HTML's markup, parsed (the app's scripts have not run).
         await expect(page.locator('#root h1')).toBeAttached();
+        const logo = page.locator('#launch-hold img');
         if (c.kept) {
           await expect.poll(() => prerenderState(page)).toBe('inert');
           await expect(page.getByText(TITLE)).toBeVisible();
           expect(await markTitle(page)).toBe(true);
+          // The launch image leaves as the screen shows: its logo is not fetched.
+          expect(logoAsked).toBe(false);
         } else {
           await expect.poll(() => prerenderState(page)).toBe('off');
           await expect(page.getByText(TITLE)).toBeHidden();
+          // The launch image covers the start: its logo drawn.
+          await expect(logo).toBeVisible();
+          await expect
+            .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+            .toBeGreaterThan(0);
         }
         const before = await colourProperties(page);
 

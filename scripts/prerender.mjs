@@ -340,6 +340,9 @@ const rules = [
   // Turned down: hidden until the app removes it and renders afresh.
   'html[data-prerender="off"] #root > * { display: none; }',
   'html[data-prerender="wait"] #root { visibility: hidden; }',
+  // Kept, the launch image's logo is not fetched (a lazy image out of the layout): it would
+  // arrive after the screen's faces, when the launch image is already leaving.
+  'html[data-prerender="wait"] #launch-hold img, html[data-prerender="inert"] #launch-hold img { display: none; }',
   // Shown: the launch image leaves as it does when the app draws the first screen.
   `html[data-prerender="inert"] #launch-hold { opacity: 0; pointer-events: none; transition: opacity ${LAUNCH_FADE_MS}ms ease-out; }`,
   // Not live yet: a swipe would move the pager under an app that does not know.
