@@ -74,4 +74,11 @@ describe('start-up bundle', () => {
     expect(existsSync(join(ROOT, file))).toBe(true);
     expect(modules.has(file)).toBe(false);
   });
+
+  it("leaves expo-font to the later faces: the first screen's come from the page", () => {
+    const importers = [...modules].filter((file) =>
+      importsOf(join(ROOT, file)).includes('expo-font'),
+    );
+    expect(importers).toEqual([]);
+  });
 });

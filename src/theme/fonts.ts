@@ -11,7 +11,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import * as Font from 'expo-font';
 
 import { isFaceLoaded, loadFaces, warmFaces } from './loadFaces';
 
@@ -77,12 +76,15 @@ function pick(names: readonly string[]): Record<string, number> {
 
 /**
  * The text faces through `loadFaces` (on the web the export's WOFF2 files); the icon fonts
- * through expo-font, whose registry the icon sets read before they draw a glyph.
+ * through expo-font, whose registry the icon sets read before they draw a glyph. The first screen
+ * needs no icon font, so expo-font is imported only here: on the web it is then not in the
+ * start-up chunk.
  */
 function loadNamed(names: readonly string[]): Promise<unknown> {
+  const icons = names.filter((name) => name in iconFonts);
   return Promise.all([
     loadFaces(pick(names.filter((name) => !(name in iconFonts)))),
-    Font.loadAsync(pick(names.filter((name) => name in iconFonts))),
+    icons.length > 0 ? import('expo-font').then((Font) => Font.loadAsync(pick(icons))) : null,
   ]);
 }
 

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 const loaded = new Set<string>();
 
@@ -106,7 +105,9 @@ export async function loadFaces(
   pageFacesOnly = false,
 ): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    const Font = await import('expo-font');
     await Font.loadAsync(faces);
+    Object.keys(faces).forEach((name) => loaded.add(name));
     return;
   }
   const declared = new Set<string>();
@@ -134,7 +135,7 @@ export async function loadFaces(
 }
 
 export function isFaceLoaded(name: string): boolean {
-  return loaded.has(name) || Font.isLoaded(name);
+  return loaded.has(name);
 }
 
 // Letters, digits and the signs the screens write with.
