@@ -104,34 +104,6 @@ test.describe('the pre-rendered first screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test("fetches the app's scripts with the page, at low priority, and runs them after the photo", async ({
-    page,
-  }) => {
-    // Fetched late, the scripts wait a whole transfer after the photo on a slow network; fetched
-    // at the page's priority, or run before the photo is painted, they delay its paint.
-    const scripts: { url: string; priority: string }[] = [];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    cdp.on('Network.requestWillBeSent', ({ request }) => {
-      if (request.url.includes('/_expo/static/js/'))
-        scripts.push({ url: request.url, priority: request.initialPriority });
-    });
-    let releasePhoto = () => {};
-    const photoHeld = new Promise<void>((done) => (releasePhoto = done));
-    await page.route('**/onboarding_1.*', async (route) => {
-      await photoHeld;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByText(TITLE)).toBeVisible();
-    await expect.poll(() => scripts.some((s) => /\/index-[^/]*\.js$/.test(s.url))).toBe(true);
-    expect(scripts.map((s) => s.priority)).toEqual(scripts.map(() => 'Low'));
-    expect(await prerenderState(page)).toBe('inert');
-    releasePhoto();
-    await expect.poll(() => prerenderState(page)).toBeNull();
-    await cdp.detach();
-  });
-
   const drawings = [
     { name: "at the build's pixel ratio", options: {} },
     { name: 'at another pixel ratio, without touch', options: { deviceScaleFactor: 1 } },
@@ -251,16 +223,28 @@ test.describe('the pre-rendered first screen', () => {
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: c.insets });
         }
+        let logoAsked = false;
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/launch.png') logoAsked = true;
+        });
         await page.goto(c.location, { waitUntil: 'commit' });
         // The HTML's markup, parsed (the app's scripts have not run).
         await expect(page.locator('#root h1')).toBeAttached();
+        const logo = page.locator('#launch-hold img');
         if (c.kept) {
           await expect.poll(() => prerenderState(page)).toBe('inert');
           await expect(page.getByText(TITLE)).toBeVisible();
           expect(await markTitle(page)).toBe(true);
+          // The launch image leaves as the screen shows: its logo is not fetched.
+          expect(logoAsked).toBe(false);
         } else {
           await expect.poll(() => prerenderState(page)).toBe('off');
           await expect(page.getByText(TITLE)).toBeHidden();
+          // The launch image covers the start: its logo drawn.
+          await expect(logo).toBeVisible();
+          await expect
+            .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+            .toBeGreaterThan(0);
         }
         const before = await colourProperties(page);
 
@@ -277,4 +261,80 @@ test.describe('the pre-rendered first screen', () => {
       });
     });
   }
+});
+
+/** The app's subsets of the first screen's faces (the page draws from smaller ones first). */
+const APP_FIRST_FACES =
+  /\/(Arvo_400Regular|Arvo_700Bold|Inter_500Medium|Roboto_600SemiBold)\.subset\.[0-9a-f]+\.woff2$/;
+
+/** The families whose faces come from the page's own rules. */
+const pageFaceFamilies = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = (document.getElementById('first-screen-faces') as HTMLStyleElement).sheet!;
+    return Array.from(sheet.cssRules).map((rule) =>
+      (rule as CSSFontFaceRule).style.getPropertyValue('font-family'),
+    );
+  });
+
+test.describe("the first screen's faces", () => {
+  test("the page's small faces give way to the app's with no change on screen", async ({
+    page,
+  }) => {
+    // The app's faces wait, so that the screen can be seen drawn live from the page's.
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    const held: string[] = [];
+    await page.route(APP_FIRST_FACES, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => prerenderState(page), { timeout: 15_000 }).toBeNull();
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBe(4);
+    expect(await pageFaceFamilies(page)).toHaveLength(8);
+    const before = await page.screenshot();
+
+    release();
+    await expect.poll(() => pageFaceFamilies(page), { timeout: 15_000 }).toEqual([]);
+    // Kerning or metrics that differ between the two sets would move the texts.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect((await page.screenshot()).equals(before)).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        ['Arvo-400', 'Arvo-700', 'SfUI-500', 'Roboto-600'].every((family) =>
+          document.fonts.check(`16px "${family}"`, 'Life is short, Skip Next'),
+        ),
+      ),
+    ).toBe(true);
+  });
+});
+
+test.describe("the app's scripts on a kept first screen", () => {
+  test('are fetched once the screen is shown, and run once its photo is in', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/onboarding_1\.[0-9a-f]+\.webp$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const scripts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/_expo/static/js/web/')) scripts.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => prerenderState(page)).toBe('inert');
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+    // Run before the photo is painted, their first task would come before the largest paint.
+    const added = () =>
+      page.evaluate(() => document.querySelectorAll('script[src*="/_expo/static/js/"]').length);
+    expect(await added()).toBe(0);
+    expect(await prerenderState(page)).toBe('inert');
+
+    release();
+    await expect.poll(() => prerenderState(page), { timeout: 15_000 }).toBeNull();
+    expect(await added()).toBeGreaterThan(0);
+  });
 });

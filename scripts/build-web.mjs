@@ -13,7 +13,7 @@ import { getManifest, injectManifest } from 'workbox-build';
 
 import { addPrerenderedScreen } from './prerender.mjs';
 import { checkWebPrimitives } from './webPrimitives.mjs';
-import { addFaceSubsets } from './webFonts.mjs';
+import { addFaceSubsets, addFirstScreenFaces } from './webFonts.mjs';
 
 const workerSource = fileURLToPath(new URL('../web/service-worker.js', import.meta.url));
 
@@ -178,10 +178,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   try {
     if (!args.includes('--worker-only')) exportWeb(outDir);
     const subsets = await addFaceSubsets(outDir);
-    for (const { url, ttf, woff2 } of subsets ?? []) {
+    for (const { url, ttf, woff2 } of subsets?.written ?? []) {
       console.log(`face subset: ${url.split('/').pop()} ${ttf} → ${woff2} bytes`);
     }
     const prerendered = await addPrerenderedScreen(outDir);
+    if (prerendered && subsets) {
+      const first = await addFirstScreenFaces(outDir, subsets, prerendered.text);
+      for (const { url, ttf, woff2 } of first.written) {
+        console.log(`first-screen face: ${url.split('/').pop()} ${ttf} → ${woff2} bytes`);
+      }
+      console.log(`  ${first.characters} characters of the first screen`);
+    }
     if (prerendered) {
       const { bytes, darkFits, expressions, windows } = prerendered;
       console.log(
@@ -199,7 +206,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     // A face with a WOFF2 file draws every text of the app from it: its TrueType file is asked
     // for only by a character outside the app's (never, when converted whole), and is not worth
     // caching on every visitor's device.
-    const replaced = (subsets ?? []).map((s) => s.url.slice(1));
+    const replaced = (subsets?.written ?? []).map((s) => s.url.slice(1));
     await addServiceWorker(outDir, replaced);
     for (const line of chunkSummary(outDir)) console.log(line);
     for (const line of await precacheSummary(outDir, replaced)) console.log(line);

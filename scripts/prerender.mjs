@@ -147,7 +147,7 @@ function installCapture() {
   };
 }
 
-async function capture(browser, origin, themeRecord, window = BASE_WINDOW) {
+async function capture(browser, origin, themeRecord, window = BASE_WINDOW, withText = false) {
   const context = await browser.newContext({
     viewport: window,
     deviceScaleFactor: 3,
@@ -212,11 +212,29 @@ async function capture(browser, origin, themeRecord, window = BASE_WINDOW) {
         .filter(([element]) => element.isConnected && element.style.backgroundImage)
         .map(([element, selector]) => ({ selector, image: element.style.backgroundImage })),
     );
+    if (withText) result.text = await screenText(page);
     if (errors.length > 0) throw new Error(`the first screen logged errors: ${errors.join('; ')}`);
     return result;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Every character the first screen draws before the app's other faces are in: its pages once
+ * built, read again with the pager at its last page (whose button reads otherwise).
+ */
+async function screenText(page) {
+  const read = () => page.evaluate(() => document.getElementById('root').textContent);
+  const first = await read();
+  await page.evaluate(() => {
+    const pager = [...document.querySelectorAll('#root *')].find(
+      (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible',
+    );
+    if (pager) pager.scrollLeft = pager.scrollWidth;
+  });
+  await page.waitForTimeout(1500);
+  return first + (await read());
 }
 
 /** The same elements, in the same places, with the same declared properties. */
@@ -322,6 +340,9 @@ const rules = [
   // Turned down: hidden until the app removes it and renders afresh.
   'html[data-prerender="off"] #root > * { display: none; }',
   'html[data-prerender="wait"] #root { visibility: hidden; }',
+  // Kept, the launch image's logo is not fetched (a lazy image out of the layout): it would
+  // arrive after the screen's faces, when the launch image is already leaving.
+  'html[data-prerender="wait"] #launch-hold img, html[data-prerender="inert"] #launch-hold img { display: none; }',
   // Shown: the launch image leaves as it does when the app draws the first screen.
   `html[data-prerender="inert"] #launch-hold { opacity: 0; pointer-events: none; transition: opacity ${LAUNCH_FADE_MS}ms ease-out; }`,
   // Not live yet: a swipe would move the pager under an app that does not know.
@@ -344,7 +365,7 @@ export async function addPrerenderedScreen(outDir) {
   let dark;
   let fitted;
   try {
-    light = await capture(browser, origin, null);
+    light = await capture(browser, origin, null, BASE_WINDOW, true);
     dark = await capture(browser, origin, DARK_RECORD);
     const samples = [];
     for (const window of SAMPLE_WINDOWS) {
@@ -417,6 +438,7 @@ export async function addPrerenderedScreen(outDir) {
       .replace(root, () => `<div id="root">${fitted.markup}</div>`),
   );
   return {
+    text: light.text,
     bytes: fitted.markup.length + fitted.sheet.length,
     darkFits,
     windows: fitted.windows,

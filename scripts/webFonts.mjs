@@ -16,7 +16,9 @@ import {
 import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import { compress } from 'wawoff2';
+import { compress, decompress } from 'wawoff2';
+
+import { kerningByCharacter, tablesOf, withKerning } from './fontTables.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 /** Where the app's texts are: its code and its data files. */
@@ -78,29 +80,34 @@ const rangeText = (runs) =>
     .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
     .join(', ');
 
-/** The font's table tags (a TrueType file's table directory). */
-function tables(ttf) {
-  const count = ttf.readUInt16BE(4);
-  return Array.from({ length: count }, (_, i) => ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i));
-}
-
-/** The face as WOFF2: a subset of `text`, or whole where the subsetter would drop its kerning. */
-async function toWoff2(ttf, text) {
-  // The subsetter drops a legacy `kern` table: a face kerned by it alone (Arvo) is converted
-  // whole, so that its text sets as before.
-  const tags = tables(ttf);
-  const whole = tags.includes('kern') && !tags.includes('GPOS');
-  const woff2 = whole
-    ? Buffer.from(await compress(ttf))
-    : await subsetFont(ttf, text, { targetFormat: 'woff2' });
-  return { woff2, whole };
+/**
+ * The face as a WOFF2 subset of `text`. The subsetter drops a legacy `kern` table: a face kerned
+ * by it alone (Arvo) gets the table back, cut to the glyphs kept, so its text sets as before.
+ */
+export async function subsetFace(ttf, text) {
+  const tables = tablesOf(ttf);
+  if (!tables.has('kern') || tables.has('GPOS')) {
+    return subsetFont(ttf, text, { targetFormat: 'woff2' });
+  }
+  const subset = withKerning(ttf, await subsetFont(ttf, text, { targetFormat: 'truetype' }));
+  const woff2 = Buffer.from(await compress(subset));
+  // What the browser will read back: every pair of the text's characters kerned as in the face.
+  const kept = kerningByCharacter(Buffer.from(await decompress(woff2)));
+  const codes = new Set([...text].map((c) => c.codePointAt(0)));
+  const wanted = [...kerningByCharacter(ttf)].filter(([pair]) =>
+    pair.split(' ').every((code) => codes.has(Number(code))),
+  );
+  if (wanted.length !== kept.size || wanted.some(([pair, value]) => kept.get(pair) !== value)) {
+    throw new Error('the subset kerns its characters otherwise than the face');
+  }
+  return woff2;
 }
 
 /** Writes the WOFF2 beside its TrueType file, named after its content; returns its address. */
-function writeBeside(outDir, url, woff2, whole) {
+function writeBeside(outDir, url, woff2, kind) {
   const hash = createHash('md5').update(woff2).digest('hex');
   const name = basename(url, '.ttf').replace(/\.[0-9a-f]{32}$/, '');
-  const subsetUrl = `${dirname(url)}/${name}${whole ? '' : '.subset'}.${hash}.woff2`;
+  const subsetUrl = `${dirname(url)}/${name}.${kind}.${hash}.woff2`;
   writeFileSync(join(outDir, subsetUrl), woff2);
   copyLicence(join(outDir, url), join(outDir, dirname(url)));
   return subsetUrl;
@@ -122,7 +129,18 @@ function exportedFaces(outDir) {
   return found.sort();
 }
 
-/** Writes the subsets and points the exported page's first-screen faces at them. */
+/** The element of the exported page that lists the later faces' WOFF2 files. */
+export const LATER_FACES_ID = 'later-faces';
+const FACES_STYLE = /<style id="first-screen-faces">[\s\S]*?<\/style>/;
+
+const faceRule = (family, url, range) =>
+  `@font-face { font-family: '${family}'; src: url('${url}')${url.endsWith('.woff2') ? " format('woff2')" : ''};` +
+  ` unicode-range: ${range}; font-display: block; }`;
+
+/**
+ * Writes the subsets of the app's characters and points the exported page's first-screen faces
+ * at them. Answers what it wrote, the first-screen faces with their family names.
+ */
 export async function addFaceSubsets(outDir) {
   const pagePath = join(outDir, 'index.html');
   let html = readFileSync(pagePath, 'utf8');
@@ -133,46 +151,96 @@ export async function addFaceSubsets(outDir) {
   // The full face only for what the subset lacks: the font loading API fetches every face whose
   // range meets the text it is asked for.
   const rest = rangeText(complement(codes));
-  const faces = [...html.matchAll(/href="(\/assets\/[^"]+\.ttf)"/g)].map((m) => m[1]);
+  const firstScreen = [...html.matchAll(/href="(\/assets\/[^"]+\.ttf)"/g)].map((m) => {
+    const rule = html.match(new RegExp(`font-family:\\s*'([^']+)';\\s*src:\\s*url\\('${m[1]}'\\)`));
+    if (!rule) throw new Error(`the page preloads ${m[1]} but declares no face with it`);
+    return { url: m[1], family: rule[1] };
+  });
   const written = [];
-  for (const url of faces) {
+  for (const url of exportedFaces(outDir)) {
     const ttf = readFileSync(join(outDir, url));
-    const { woff2, whole } = await toWoff2(ttf, text);
-    const subsetUrl = writeBeside(outDir, url, woff2, whole);
-    written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
-    // The preload fetches the subset; the full face stays declared, behind it.
+    const woff2 = await subsetFace(ttf, text);
+    written.push({
+      url,
+      subsetUrl: writeBeside(outDir, url, woff2, 'subset'),
+      ttf: ttf.length,
+      woff2: woff2.length,
+    });
+  }
+  const subsetOf = (url) => written.find((w) => w.url === url).subsetUrl;
+  // The preloads fetch the subsets; each full face stays declared behind its subset.
+  for (const { url } of firstScreen) {
     html = html.replace(
       new RegExp(`type="font/ttf"(\\s+crossorigin\\s+)href="${url}"`),
-      (_, between) => `type="font/woff2"${between}href="${subsetUrl}"`,
-    );
-    html = html.replace(
-      new RegExp(`@font-face\\s*{([^}]*)src:\\s*url\\('${url}'\\);([^}]*)}`),
-      (rule, before, after) =>
-        whole
-          ? `@font-face {${before}src: url('${subsetUrl}') format('woff2');${after}}`
-          : `@font-face {${before}src: url('${url}');\n        unicode-range: ${rest};${after}}` +
-            `\n      @font-face {${before}src: url('${subsetUrl}') format('woff2');\n        unicode-range: ${range};${after}}`,
+      (_, between) => `type="font/woff2"${between}href="${subsetOf(url)}"`,
     );
   }
-  // The later faces, which the app registers itself once the first screen is live: the page only
-  // tells it where each TrueType file's WOFF2 is (src/app/theme/loadFaces.web.ts).
-  const later = { range, rest, files: {} };
-  for (const url of exportedFaces(outDir).filter((face) => !faces.includes(face))) {
-    const ttf = readFileSync(join(outDir, url));
-    const { woff2, whole } = await toWoff2(ttf, text);
-    const subsetUrl = writeBeside(outDir, url, woff2, whole);
-    later.files[url] = { woff2: subsetUrl, whole };
-    written.push({ url, subsetUrl, ttf: ttf.length, woff2: woff2.length, whole });
+  const rules = firstScreen.flatMap(({ family, url }) => [
+    faceRule(family, url, rest),
+    faceRule(family, subsetOf(url), range),
+  ]);
+  html = html.replace(
+    FACES_STYLE,
+    () => `<style id="first-screen-faces">${rules.join('\n')}</style>`,
+  );
+  // The other faces the app registers itself once the first screen is live: the page only tells
+  // it where each TrueType file's WOFF2 is (src/theme/loadFaces.web.ts).
+  const later = { range, rest, files: {}, firstScreen: {} };
+  for (const { url, subsetUrl } of written) {
+    if (!firstScreen.some((f) => f.url === url)) later.files[url] = subsetUrl;
   }
-  // An attribute, not an inline script: the page runs and holds no inline script at all.
-  const json = JSON.stringify(later).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-  html = html.replace('</head>', `<meta id="${LATER_FACES_ID}" content="${json}" /></head>`);
+  html = html.replace(
+    '</head>',
+    `<meta id="${LATER_FACES_ID}" content="${attribute(later)}" /></head>`,
+  );
   writeFileSync(pagePath, html);
-  return written;
+  return { written, firstScreen, codes };
 }
 
-/** The element of the exported page that lists the later faces' WOFF2 files. */
-export const LATER_FACES_ID = 'later-faces';
+// An attribute, not an inline script: the page runs and holds no inline script at all.
+const attribute = (value) =>
+  JSON.stringify(value).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * Points the page's first-screen faces at subsets of the first screen's own characters (a few KB
+ * each instead of the app's 18–22 KB), and leaves the app's subsets to the app, which adds them
+ * once the first screen is live, loaded before they draw anything: the same glyphs, kerning and
+ * metrics, so nothing on screen changes. Until then a character outside the first screen's (a
+ * later page opened early) is drawn from the app's subset, fetched for it.
+ */
+export async function addFirstScreenFaces(outDir, subsets, screenText) {
+  const pagePath = join(outDir, 'index.html');
+  let html = readFileSync(pagePath, 'utf8');
+  const inApp = new Set(subsets.codes);
+  const codes = [...new Set([0x20, ...[...screenText].map((c) => c.codePointAt(0))])]
+    .filter((code) => inApp.has(code))
+    .sort((a, b) => a - b);
+  const text = String.fromCodePoint(...codes);
+  const others = subsets.codes.filter((code) => !codes.includes(code));
+  const meta = new RegExp(`<meta id="${LATER_FACES_ID}" content="([^"]*)" />`);
+  const later = JSON.parse(html.match(meta)[1].replaceAll('&quot;', '"').replaceAll('&amp;', '&'));
+  const rules = [];
+  const written = [];
+  for (const { family, url } of subsets.firstScreen) {
+    const ttf = readFileSync(join(outDir, url));
+    const woff2 = await subsetFace(ttf, text);
+    const firstUrl = writeBeside(outDir, url, woff2, 'first');
+    const appUrl = subsets.written.find((w) => w.url === url).subsetUrl;
+    html = html.replace(`href="${appUrl}"`, `href="${firstUrl}"`);
+    // Checked last for the first screen's characters, first for the others.
+    rules.push(
+      faceRule(family, appUrl, unicodeRange(others)),
+      faceRule(family, firstUrl, unicodeRange(codes)),
+    );
+    later.firstScreen[family] = { ttf: url, woff2: appUrl };
+    written.push({ url, subsetUrl: firstUrl, ttf: ttf.length, woff2: woff2.length });
+  }
+  html = html
+    .replace(FACES_STYLE, () => `<style id="first-screen-faces">${rules.join('\n')}</style>`)
+    .replace(meta, () => `<meta id="${LATER_FACES_ID}" content="${attribute(later)}" />`);
+  writeFileSync(pagePath, html);
+  return { written, characters: codes.length };
+}
 
 /** The font package's licence files, beside its faces in the export. */
 function copyLicence(ttfPath, target) {

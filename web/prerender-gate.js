@@ -29,16 +29,6 @@
       document.addEventListener('DOMContentLoaded', add, { once: true });
     else add();
   }
-  function preloadScripts(priority) {
-    startScripts.forEach((src) => {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.fetchPriority = priority;
-      link.href = src;
-      document.head.appendChild(link);
-    });
-  }
   let values = null;
   try {
     values = colourValues(conditions);
@@ -53,10 +43,20 @@
   } catch {
     values = null;
   }
+  // The start-up scripts fetched ahead of running them.
+  function preload() {
+    startScripts.forEach((src) => {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
   if (values === null) {
     html.setAttribute('data-prerender', 'off');
     // Fetched at once, as the page's own script tags would have been.
-    preloadScripts('auto');
+    preload();
     start();
     return;
   }
@@ -136,14 +136,14 @@
   }
   const faces = conditions.faces.map((face) => document.fonts.load(`16px "${face}"`));
   const shown = Promise.all(faces).then(show, show);
+  // Once shown, the scripts are fetched (the link then carries them beside what is left of the
+  // photo, with no idle round trip after it), and run as below.
+  shown.then(preload);
 
   // The app's scripts run once the first screen and its photo are painted: their long first task
-  // would hold that paint. They are fetched from the start, at low priority, so that the faces and
-  // the photo go first and a slow network carries the scripts meanwhile instead of after them. A
-  // tap meanwhile is kept (below). A photo or a face that stalls holds them back for
-  // SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a frame.
+  // would hold its first paint. A tap meanwhile is kept (below). A photo or a face that stalls holds them
+  // back for SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a frame.
   const SCRIPT_WAIT_MS = 3000;
-  preloadScripts('low');
   const photo = new Promise((done) => {
     if (conditions.photo === null) return done();
     const image = new Image();

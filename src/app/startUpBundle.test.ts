@@ -97,6 +97,7 @@ describe('start-up bundle', () => {
     { library: 'react-native', name: 'VirtualizedList', why: 'the same' },
     { library: 'react-native', name: 'SectionList', why: 'the same' },
     { library: 'react-native', name: 'Easing', why: 'the pager has its own curve' },
+    { library: 'expo-font', name: null, why: "the first screen's faces come from the page" },
   ])('takes nothing of $library named $name ($why)', ({ library, name }) => {
     const takers = [...modules].filter((file) =>
       staticImportsOf(join(ROOT, file)).some(

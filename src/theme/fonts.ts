@@ -11,7 +11,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import * as Font from 'expo-font';
 
 import { isFaceLoaded, loadFaces, warmFaces } from './loadFaces';
 
@@ -77,12 +76,15 @@ function pick(names: readonly string[]): Record<string, number> {
 
 /**
  * The text faces through `loadFaces` (on the web the export's WOFF2 files); the icon fonts
- * through expo-font, whose registry the icon sets read before they draw a glyph.
+ * through expo-font, whose registry the icon sets read before they draw a glyph. The first screen
+ * needs no icon font, so expo-font is imported only here: on the web it is then not in the
+ * start-up chunk.
  */
 function loadNamed(names: readonly string[]): Promise<unknown> {
+  const icons = names.filter((name) => name in iconFonts);
   return Promise.all([
     loadFaces(pick(names.filter((name) => !(name in iconFonts)))),
-    Font.loadAsync(pick(names.filter((name) => name in iconFonts))),
+    icons.length > 0 ? import('expo-font').then((Font) => Font.loadAsync(pick(icons))) : null,
   ]);
 }
 
@@ -91,13 +93,21 @@ function loadNamed(names: readonly string[]): Promise<unknown> {
  * screen may draw with any face, so then all of them.
  */
 export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
-  if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces));
+  if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces), true);
   else await loadNamed(Object.keys(allFonts));
 }
 
-/** Every face the first screen did not need. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Every face the first screen did not need, and the full faces behind its own. Each face is then
+ * set up in a task of its own: together they made one task of 50–70 ms at 4× CPU.
+ */
 export async function loadLaterFonts(): Promise<void> {
   await loadNamed(Object.keys(allFonts).filter((name) => !isFaceLoaded(name)));
   // Every face, also those a deep link's first screen loaded but may not draw with.
-  warmFaces(Object.keys(allFonts));
+  for (const name of Object.keys(allFonts)) {
+    await nextTask();
+    warmFaces([name]);
+  }
 }

@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
 
 /** Registers each face under its family name; settles once every one can be drawn with. */
-export function loadFaces(faces: Record<string, number>): Promise<void> {
+export function loadFaces(faces: Record<string, number>, pageFacesOnly = false): Promise<void> {
+  void pageFacesOnly;
   return Font.loadAsync(faces);
 }
 

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 const loaded = new Set<string>();
 
@@ -30,8 +29,13 @@ interface LaterFaces {
   /** The characters of every subset, and those only the full faces have. */
   range: string;
   rest: string;
-  /** By the TrueType file's address: its WOFF2, a subset unless `whole`. */
-  files: Record<string, { woff2: string; whole: boolean }>;
+  /** By the TrueType file's address: its WOFF2 subset. */
+  files: Record<string, string>;
+  /**
+   * By family: the first screen's faces, which the page draws from subsets of that screen's own
+   * characters, and the app's subset and full face that take their place.
+   */
+  firstScreen: Record<string, { ttf: string; woff2: string }>;
 }
 
 let laterFaces: LaterFaces | null | undefined;
@@ -52,61 +56,86 @@ const source = (url: string, format?: string) =>
   `url(${JSON.stringify(url)})${format ? ` format('${format}')` : ''}`;
 
 /**
- * The face to load for a family: the export's WOFF2 where it wrote one (a subset, with the
- * full face added behind it for the characters it lacks, fetched only if one of them is drawn),
- * else the TrueType file (the development server).
+ * The face to load for a family: the export's WOFF2 subset, with the full face added behind it for
+ * the characters it lacks (fetched only if one of them is drawn), else the TrueType file (the
+ * development server). A family the page already draws with (`drawn`) gets its subset once that
+ * has loaded, so its text changes face without a frame in between; any other at once, so that
+ * text in it waits for the face rather than drawing in a fallback.
  */
-function registerFace(name: string, uri: string): FontFace {
+async function addFace(name: string, ttf: string, woff2: string | undefined, drawn = false) {
   const faces = document.fonts as FaceSet;
   const later = readLaterFaces();
-  const file = later?.files[new URL(uri, location.href).pathname];
-  if (!later || !file) {
-    const face = new FontFace(name, source(uri));
-    faces.add(face);
-    return face;
+  const face =
+    later && woff2
+      ? new FontFace(name, source(woff2, 'woff2'), { unicodeRange: later.range })
+      : new FontFace(name, source(ttf));
+  if (drawn) await face.load();
+  if (later && woff2) faces.add(new FontFace(name, source(ttf), { unicodeRange: later.rest }));
+  faces.add(face);
+  await face.load();
+}
+
+/**
+ * The page's rules for a family, once the app's faces have taken its place: the page's subset
+ * must not stay first for the characters it holds, as the two sets would then split words into
+ * runs of two faces (no kerning across them).
+ */
+function dropPageFaces(name: string): void {
+  const sheet = (document.getElementById('first-screen-faces') as HTMLStyleElement | null)?.sheet;
+  if (!sheet) return;
+  for (let i = sheet.cssRules.length - 1; i >= 0; i--) {
+    const rule = sheet.cssRules[i];
+    if (rule instanceof CSSFontFaceRule) {
+      const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
+      if (family === name) sheet.deleteRule(i);
+    }
   }
-  if (file.whole) {
-    const face = new FontFace(name, source(file.woff2, 'woff2'));
-    faces.add(face);
-    return face;
-  }
-  faces.add(new FontFace(name, source(uri), { unicodeRange: later.rest }));
-  const subset = new FontFace(name, source(file.woff2, 'woff2'), { unicodeRange: later.range });
-  faces.add(subset);
-  return subset;
 }
 
 /**
  * Registers each face under its family name; settles once every one can be drawn with. The
  * browser's font loading API directly: expo-font adds a style rule per face (the page re-reads its
  * sheet for each) and then polls every face through a font observer, main-thread work that sits
- * right before the first render. The first screen's files are already preloaded by the page.
+ * right before the first render. The faces the page declares (the first screen's, preloaded) are
+ * loaded from its rules; with `pageFacesOnly` they are left at that, drawing the first screen's
+ * characters, else the app's full faces take their place.
  */
-export async function loadFaces(faces: Record<string, number>): Promise<void> {
+export async function loadFaces(
+  faces: Record<string, number>,
+  pageFacesOnly = false,
+): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    const Font = await import('expo-font');
     await Font.loadAsync(faces);
+    Object.keys(faces).forEach((name) => loaded.add(name));
     return;
   }
   const declared = new Set<string>();
   document.fonts.forEach((face) => declared.add(face.family.replace(/^"|"$/g, '')));
+  const later = readLaterFaces();
   await Promise.all(
-    Object.entries(faces).map(async ([name, source]) => {
-      // The page declares the first screen's faces (the export: as subsets of the app's
-      // characters, already preloaded); loading them from the package file would fetch them twice.
-      if (declared.has(name)) {
+    Object.entries(faces).map(async ([name, module]) => {
+      const replacement = later?.firstScreen[name];
+      if (declared.has(name) && (pageFacesOnly || !replacement)) {
         await withinLimit(document.fonts.load(`16px "${name}"`), name);
-        loaded.add(name);
+        if (!replacement) loaded.add(name);
         return;
       }
-      const face = registerFace(name, Asset.fromModule(source).uri);
-      await withinLimit(face.load(), name);
+      if (replacement) {
+        await withinLimit(addFace(name, replacement.ttf, replacement.woff2, true), name);
+        dropPageFaces(name);
+      } else {
+        const uri = Asset.fromModule(module).uri;
+        const ttf = new URL(uri, location.href).pathname;
+        await withinLimit(addFace(name, uri, later?.files[ttf]), name);
+      }
       loaded.add(name);
     }),
   );
 }
 
 export function isFaceLoaded(name: string): boolean {
-  return loaded.has(name) || Font.isLoaded(name);
+  return loaded.has(name);
 }
 
 // Letters, digits and the signs the screens write with.
