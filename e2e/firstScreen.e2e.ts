@@ -174,3 +174,39 @@ test.describe('input on the first screen before the app is live', () => {
     expect(pathOf(page)).toBe('/onboarding');
   });
 });
+
+test('an early "Skip" on a slow link shows sign-in in its own faces from its first frame', async ({
+  page,
+}) => {
+  // The app's subsets come late, as on a phone's network: sign-in must wait for the ones it draws
+  // with rather than show its texts in a fallback face that then moves them.
+  await page.route('**/*.subset.*.woff2', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await skip(page).tap();
+  const unloaded = await page.waitForFunction(
+    () => {
+      const holders = Array.from(document.querySelectorAll('#root *')).filter(
+        (e) => e.textContent === 'Sign in now' && e.getBoundingClientRect().width > 0,
+      );
+      if (holders.length === 0) return null;
+      const families = new Set<string>();
+      for (const e of Array.from(document.querySelectorAll('#root *'))) {
+        const text = e.childNodes[0]?.nodeType === Node.TEXT_NODE || e.tagName === 'INPUT';
+        if (text && e.getBoundingClientRect().width > 0)
+          families.add(getComputedStyle(e).fontFamily.replace(/"/g, ''));
+      }
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return [...families].filter(
+        (family) =>
+          !faces.some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded'),
+      );
+    },
+    null,
+    { polling: 'raf' },
+  );
+  expect(await unloaded.jsonValue()).toEqual([]);
+});

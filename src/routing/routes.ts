@@ -46,7 +46,7 @@ interface ShellRow {
 // Screens load lazily so that the start-up chunk holds only what the first screen needs: the
 // onboarding screen is part of it (startUp.tsx imports it, so this import asks for no chunk),
 // every later page is a chunk of its own (screenLoader.ts). The account pages draw no data.
-const ACCESS_PAGE = { needs: ['accessIcons'] } as const;
+const ACCESS_PAGE = { needs: ['accessIcons', 'accessFaces'] } as const;
 const LATER_PAGE = { needs: ['icons', 'data'] } as const;
 
 const routeTable = [

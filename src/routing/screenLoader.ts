@@ -1,18 +1,23 @@
 import type { ComponentType } from 'react';
 
+import { reportUncaughtError } from '@/lib/diagnostics';
+import { loadAccountPageFonts } from '@/theme/fonts';
+
 // Every page after the first screen is an `import()` of its own module: on the web each is a chunk
 // of its own, and what pages share comes in chunks of its own too, fetched with the first page that
 // needs them (the export's granular chunking, app.json), never with the start-up chunk. A page's
 // module runs when that page is first asked for.
 
 /**
- * What a page draws with besides its module: the account pages' icons, every later icon, and the
- * data layer behind stores.
+ * What a page draws with besides its module: the account pages' icons and faces, every later
+ * icon, and the data layer behind stores.
  */
-export type PageNeed = 'accessIcons' | 'icons' | 'data';
+export type PageNeed = 'accessIcons' | 'accessFaces' | 'icons' | 'data';
 
 const needs: Record<PageNeed, () => Promise<unknown>> = {
   accessIcons: () => import('@/ui/accessIcons'),
+  // A face that fails or stalls leaves the page to the fallback face, reported, as at start-up.
+  accessFaces: () => loadAccountPageFonts().catch(reportUncaughtError),
   icons: () => import('@/ui/screenIcons'),
   data: () => import('@/data/registry/loadDataLayer'),
 };

@@ -70,6 +70,19 @@ export const firstScreenFaces: readonly string[] = [
 
 const allFonts: Record<string, number> = { ...fontModules, ...iconFonts };
 
+/**
+ * What the account pages (sign-in, sign-up, recovery, the code) draw with besides the first
+ * screen's faces: the page after onboarding, which a quick "Skip" opens before the later faces.
+ */
+export const accountPageFaces: readonly string[] = [
+  'SfUI-400',
+  'SfUI-500',
+  'SfUI-600',
+  'Roboto-400',
+  'Roboto-600',
+  'Rubik-400',
+];
+
 function pick(names: readonly string[]): Record<string, number> {
   return Object.fromEntries(names.map((name) => [name, allFonts[name]!]));
 }
@@ -95,6 +108,21 @@ function loadNamed(names: readonly string[]): Promise<unknown> {
 export async function loadFirstScreenFonts(startsWithOnboarding = true): Promise<void> {
   if (startsWithOnboarding) await loadFaces(pick(firstScreenFaces), true);
   else await loadNamed(Object.keys(allFonts));
+}
+
+let accountFaces: Promise<void> | null = null;
+
+/**
+ * The account pages' faces, once: their page waits for them, so that it is never drawn in a
+ * fallback face that moves its texts when the face comes.
+ */
+export function loadAccountPageFonts(): Promise<void> {
+  accountFaces ??= loadFaces(
+    pick(
+      accountPageFaces.filter((name) => !firstScreenFaces.includes(name) && !isFaceLoaded(name)),
+    ),
+  );
+  return accountFaces;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

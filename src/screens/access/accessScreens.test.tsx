@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { firstScreenCommitted, resetFirstPaint } from '@/lib/firstPaint';
 import { navigateToNamed, openNamed } from '@/lib/navigation';
 import { AppearanceMode } from '@/theme/appearanceMode';
+import { accountPageFaces, firstScreenFaces } from '@/theme/fonts';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -181,5 +183,27 @@ describe('password recovery and verification', () => {
       screen.getByText(`Please check your email ${SUPPORT_ADDRESS} to see the verification code`),
     ).toBeTruthy();
     expect(screen.getByText("Didn't receive the code?")).toBeTruthy();
+  });
+});
+
+describe('the faces the account pages draw with', () => {
+  // The page after onboarding waits for these alone (a quick "Skip" opens it before the later
+  // faces): a text in another face would be drawn in a fallback face, then move.
+  const wanted = new Set([...firstScreenFaces, ...accountPageFaces]);
+  const iconFonts = new Set(['material', 'ionicons']);
+  it.each([
+    ['sign-in', SigninScreen],
+    ['sign-up', SignupScreen],
+    ['password recovery', ForgotPasswordScreen],
+    ['code verification', VerifyOtpScreen],
+  ])('%s', (_, Screen) => {
+    renderWithApp(<Screen />);
+    const families = new Set(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style)
+        .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily)
+        .filter((family): family is string => !!family && !iconFonts.has(family)),
+    );
+    expect(families.size).toBeGreaterThan(0);
+    expect([...families].filter((family) => !wanted.has(family))).toEqual([]);
   });
 });
