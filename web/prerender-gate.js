@@ -141,8 +141,9 @@
   shown.then(preload);
 
   // The app's scripts run once the first screen and its photo are painted: their long first task
-  // would hold its first paint. A tap meanwhile is kept (below). A photo or a face that stalls holds them
-  // back for SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a frame.
+  // would hold its first paint. A tap meanwhile is kept (below). A photo or a face that stalls
+  // holds them back for SCRIPT_WAIT_MS at most; a page opened out of sight does not wait for a
+  // frame.
   const SCRIPT_WAIT_MS = 3000;
   const photo = new Promise((done) => {
     if (conditions.photo === null) return done();

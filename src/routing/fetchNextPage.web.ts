@@ -5,8 +5,7 @@
 import { loadAccountPageFonts } from '@/theme/fonts';
 
 export function fetchNextPage(): void {
-  // The page's own wait reports a failure.
-  loadAccountPageFonts().catch(() => undefined);
+  void loadAccountPageFonts();
   __prefetchImport('@/screens/access/SigninScreen');
   __prefetchImport('@/ui/accessIcons');
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { reportUncaughtError } from '@/lib/diagnostics';
 import { loadAccountPageFonts } from '@/theme/fonts';
 
 // Every page after the first screen is an `import()` of its own module: on the web each is a chunk
@@ -16,8 +15,7 @@ export type PageNeed = 'accessIcons' | 'accessFaces' | 'icons' | 'data';
 
 const needs: Record<PageNeed, () => Promise<unknown>> = {
   accessIcons: () => import('@/ui/accessIcons'),
-  // A face that fails or stalls leaves the page to the fallback face, reported, as at start-up.
-  accessFaces: () => loadAccountPageFonts().catch(reportUncaughtError),
+  accessFaces: loadAccountPageFonts,
   icons: () => import('@/ui/screenIcons'),
   data: () => import('@/data/registry/loadDataLayer'),
 };

@@ -71,8 +71,8 @@ export const firstScreenFaces: readonly string[] = [
 const allFonts: Record<string, number> = { ...fontModules, ...iconFonts };
 
 /**
- * What the account pages (sign-in, sign-up, recovery, the code) draw with besides the first
- * screen's faces: the page after onboarding, which a quick "Skip" opens before the later faces.
+ * What the account pages (sign-in, sign-up, recovery, the code) draw with: the page after
+ * onboarding, which a quick "Skip" opens before the later faces.
  */
 export const accountPageFaces: readonly string[] = [
   'SfUI-400',
@@ -114,13 +114,14 @@ let accountFaces: Promise<void> | null = null;
 
 /**
  * The account pages' faces, once: their page waits for them, so that it is never drawn in a
- * fallback face that moves its texts when the face comes.
+ * fallback face that moves its texts when the face comes. The first screen's own are among them:
+ * the page's subsets hold only that screen's characters, and `loadFaces` puts the app's in place.
  */
 export function loadAccountPageFonts(): Promise<void> {
-  accountFaces ??= loadFaces(
-    pick(
-      accountPageFaces.filter((name) => !firstScreenFaces.includes(name) && !isFaceLoaded(name)),
-    ),
+  // A face that fails or stalls leaves the page to the fallback face: the later faces' load asks
+  // for it again and reports it, once.
+  accountFaces ??= loadFaces(pick(accountPageFaces.filter((name) => !isFaceLoaded(name)))).catch(
+    () => undefined,
   );
   return accountFaces;
 }
